@@ -3,7 +3,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import type { BrowserContext, CDPSession, Page } from '@playwright/test';
-import { build } from 'vite';
+import { build, type Alias } from 'vite';
 import { TestDevice } from '../devserver/test_only/test_devices';
 import { startTestServer, type TestServer } from '../devserver/test_only/testing';
 import { skipFirstRun } from '../e2e/first_run';
@@ -50,11 +50,19 @@ export class ChatPages {
     private readonly folders: readonly string[],
   ) {}
 
-  /** Builds the app and the raw page and starts the stand-in that serves both. */
-  static async start(): Promise<ChatPages> {
+  /**
+   * Builds the app and the raw page and starts the stand-in that serves both; `alias` builds the app with
+   * some of its modules replaced (a bench weighing another way of drawing a screen).
+   */
+  static async start(alias?: readonly Alias[]): Promise<ChatPages> {
     const appDir = mkdtempSync(join(tmpdir(), 'bench-chat-app-'));
     const rawDir = mkdtempSync(join(tmpdir(), 'bench-chat-raw-'));
-    await build({ root, logLevel: 'silent', build: { outDir: appDir, emptyOutDir: true } });
+    await build({
+      root,
+      logLevel: 'silent',
+      build: { outDir: appDir, emptyOutDir: true },
+      ...(alias === undefined ? {} : { resolve: { alias: [...alias] } }),
+    });
     await buildHarnessPages(rawDir);
     const server = await startTestServer({ staticDir: appDir, harnessDir: rawDir });
     return new ChatPages(server, [appDir, rawDir]);

@@ -102,6 +102,7 @@ function historyApi(messages: Message[]): GroupRoomApi {
     sendGroupVoice: none,
     sendGroupSticker: none,
     setGroupNoStore: () => Promise.resolve(false),
+    takeLeftHere: () => false,
   };
 }
 

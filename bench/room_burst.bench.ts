@@ -188,8 +188,9 @@ const pace: TimeBudget = {
     `${PACE_TEXTS} texts ${PACE_GAP_MS} ms apart into the open chat of the wide screen: the main thread's ` +
     `time per text of the app's page, against a budget of ${PER_TEXT_BUDGET_MS} ms (the bare page's beside it)`,
   budgetMs: PER_TEXT_BUDGET_MS,
-  // 15–20 ms a message.
-  before: 8,
+  // 3.92 ms a text (rounds 3.81–4.61) while the log was drawn by the list library and the chat list beside
+  // it drew every frame of a stream.
+  before: 1.96,
   async measureTime() {
     try {
       const s = await setUp();

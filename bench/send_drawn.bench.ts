@@ -99,8 +99,9 @@ const benchmark: Benchmark = {
     "a text from the sender's Enter until the partner's open chat (a screen full of history) has drawn it " +
     'in view, the app in two browsers against the stand-in, against the same text between two bare ' +
     'socket.io clients',
-  // 12.5–17.5× with both pages' clocks (the bench timed through the driver showed 4.5–6.8×).
-  before: 15,
+  // 5.95× (13.1 ms against 2.2 ms) while the log was drawn by the list library, which measured every drawn
+  // row on each change and brought the new one into view a frame or two after its text arrived.
+  before: 5.95,
   goal: 3,
   rounds: 15,
   setup,

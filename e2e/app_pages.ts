@@ -93,11 +93,33 @@ export async function settledShot(page: Page, name: string): Promise<void> {
 export async function openChatWith(page: Page, partner: Account): Promise<Locator> {
   await page
     .getByRole('list', { name: 'Chats' })
-    .getByRole('button', { name: partner.username, exact: true })
+    .getByRole('button', { name: titled(partner.username) })
     .first()
     .click();
   await expect(page.getByRole('heading', { name: partner.username })).toBeAttached();
   return chatLog(page, partner);
+}
+
+/** Reloads the app and brings the chat with the partner back on screen, opening it again when needed. */
+export async function reopenChat(page: Page, partner: Account): Promise<Locator> {
+  await page.reload();
+  await expect(page.getByRole('heading', { name: 'Chats' })).toBeAttached();
+  const log = chatLog(page, partner);
+  if ((await page.getByRole('heading', { name: partner.username }).count()) > 0) return log;
+  return openChatWith(page, partner);
+}
+
+/**
+ * What finds a row by its title: a row is named by all it shows, the title first, then its lines, time
+ * and count.
+ */
+export function titled(title: string): RegExp {
+  return new RegExp(`^${title.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}(?:\\s|$)`);
+}
+
+/** What a row's name ends with when it shows this line (or value) last. */
+export function lined(line: string): RegExp {
+  return new RegExp(`\\s${line.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}$`);
 }
 
 /** The conversation with a partner as the open chat shows it. */
@@ -129,4 +151,14 @@ export async function setHidden(page: Page, hidden: boolean): Promise<void> {
     });
     document.dispatchEvent(new Event('visibilitychange'));
   }, hidden);
+}
+
+/** The app's own page and its entry script are kept by its service worker, so that it opens offline. */
+export async function appFilesKept(page: Page): Promise<boolean> {
+  return page.evaluate(async () => {
+    if (navigator.serviceWorker.controller === null) return false;
+    const keys = await (await caches.open('pellmar-app-files')).keys();
+    const paths = keys.map((request) => new URL(request.url).pathname);
+    return paths.includes('/') && paths.some((path) => /^\/assets\/index-.+\.js$/.test(path));
+  });
 }

@@ -1,7 +1,9 @@
 import { createHash } from 'node:crypto';
+import { mkdir, writeFile } from 'node:fs/promises';
+import { dirname } from 'node:path';
 import type { APIRequestContext, Page } from '@playwright/test';
 import { twoFriends, type Pair, type Session } from './accounts';
-import { baseURLOf, openChatWith, settledShot, signIn, writeAndSend } from './app_pages';
+import { baseURLOf, openChatWith, reopenChat, settledShot, signIn, writeAndSend } from './app_pages';
 import { NOWHERE, sendText, storedOnService } from './conversations';
 import { NARROW, WIDE, expect, test } from './fixtures';
 import { watchPeerConnections } from './peer_watch';
@@ -137,6 +139,64 @@ test('a 20 MiB file sent in a no-store chat is fetched by the partner from the s
   await settledShot(benPage, 'blob_swarm_file_opened_narrow');
   expect(await benPeers()).toBeGreaterThan(0);
   await expectNoServiceCopy(request, benSession, annSession.userId, marker);
+});
+
+test('a file above 50 MiB whose send a reload cuts stays in the chat and reaches the partner once', async ({
+  person,
+  request,
+}) => {
+  const { ann, annSession, ben, benSession } = await pair(request, ['swarmrann', 'swarmrben']);
+  const name = 'holiday.bin';
+  const bytes = fileBytes(50 * 1024 * 1024 + 4096, `swarm-reload-${Date.now().toString(36)}`);
+  const annPage = (await person({ viewport: WIDE, theme: 'light' })).page;
+  const benPage = (await person({ viewport: NARROW, theme: 'dark' })).page;
+  await Promise.all([signIn(annPage, ann), signIn(benPage, ben)]);
+  const annChat = await openChatWith(annPage, ben);
+  const benChat = await openChatWith(benPage, ann);
+
+  // The first message naming the file is kept from the service: the reload comes while it is on its way,
+  // and the page drops it. What the reloaded page posts goes through.
+  let posted = 0;
+  await annPage.route('**/chat/api/send-blob', async (route) => {
+    if (++posted > 1) await route.continue();
+  });
+  await annPage.getByRole('button', { name: 'Attachment' }).click();
+  const chooser = annPage.waitForEvent('filechooser');
+  await annPage
+    .getByRole('dialog', { name: 'Attachment' })
+    .getByRole('button', { name: 'File', exact: true })
+    .click();
+  // Too large to hand over in memory: picked from a file, as a person picks one.
+  const file = test.info().outputPath(name);
+  await mkdir(dirname(file), { recursive: true });
+  await writeFile(file, bytes);
+  await (await chooser).setFiles(file);
+  await expect(
+    annPage.getByText(/^The file is large — it will go straight to the other person/),
+  ).toBeVisible();
+  await expect(annChat.getByRole('button', { name: new RegExp(`^${name}`) })).toHaveCount(1);
+  await expect.poll(() => posted, { timeout: 60_000 }).toBe(1);
+  await settledShot(annPage, 'blob_swarm_reload_before_wide_light');
+
+  const annAgain = await reopenChat(annPage, ben);
+  const annRow = annAgain.getByRole('button', { name: new RegExp(`^${name}`) });
+  await expect(annRow).toHaveCount(1);
+  const benRow = benChat.getByRole('button', { name: new RegExp(`^${name}`) });
+  await expect(benRow).toHaveCount(1, { timeout: 60_000 });
+  await settledShot(annPage, 'blob_swarm_reload_after_wide_light');
+  await settledShot(benPage, 'blob_swarm_reload_received_narrow_dark');
+
+  const reply = await request.get(`/chat/api/messages/${annSession.userId}`, {
+    headers: { authorization: `Bearer ${benSession.token}` },
+  });
+  const { messages } = (await reply.json()) as { messages: { attachment_name?: string | null }[] };
+  expect(messages.filter((m) => m.attachment_name === name)).toHaveLength(1);
+  expect(posted).toBe(2);
+  // The bytes come from Ann's reloaded browser, the service only naming them.
+  await benRow.click();
+  await expect(benPage.getByRole('heading', { name })).toBeVisible({ timeout: 120_000 });
+  await expect(annRow).toHaveCount(1);
+  await expect(benRow).toHaveCount(0);
 });
 
 /**

@@ -190,6 +190,15 @@ test('Ben takes a voice call from Ann in another chat; she goes elsewhere and ba
   await expect(returnBar(benPage)).toBeVisible();
   await expect(benPage.getByRole('heading', { name: cleo.username })).toBeVisible();
   await settledShot(benPage, 'call_bar_wide_dark');
+  // His window turns narrow: the chat stays on screen, as a page with the bar over it; wide again, it
+  // is beside the list once more.
+  await benPage.setViewportSize(NARROW);
+  await expect(benPage.getByRole('log', { name: cleo.username })).toBeVisible();
+  await expect(returnBar(benPage)).toBeVisible();
+  await settledShot(benPage, 'call_bar_turned_narrow_dark');
+  await benPage.setViewportSize(WIDE);
+  await expect(benPage.getByRole('log', { name: cleo.username })).toBeVisible();
+  await expect(benPage.getByRole('heading', { name: 'Chats' })).toBeVisible();
 
   await bar.click();
   await expect(annCall.getByText(/^\d+:\d\d$/)).toBeVisible();

@@ -139,7 +139,13 @@ test('Ben declines a voice call, and a call rings out when his tab closes while 
   await benCall.getByRole('button', { name: 'Decline' }).click();
   await expect(benCall).toHaveCount(0);
   await expect(annCall).toHaveCount(0);
-  await expect(annPage.getByText('The call was declined', { exact: true })).toBeVisible();
+  const declined = annPage.getByRole('alert').filter({ hasText: 'The call was declined' });
+  await expect(declined).toBeVisible();
+  // Said over the chat below the call, above its composer, which stays free to write in.
+  const snackBox = await declined.boundingBox();
+  const composerBox = await annPage.locator('[data-composer]').boundingBox();
+  expect(snackBox && composerBox && snackBox.y + snackBox.height <= composerBox.y).toBe(true);
+  await settledShot(annPage, 'call_declined_snack_wide_light');
 
   // Again, and Ben's tab goes while it rings: nobody answers, and after 45 s Ann's call gives up.
   await annPage.getByRole('button', { name: 'Voice call' }).click();

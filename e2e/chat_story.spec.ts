@@ -1,11 +1,12 @@
 import type { BrowserContext, Locator, Page } from '@playwright/test';
-import { twoFriends, type Account } from './accounts';
+import { twoFriends } from './accounts';
 import { NOWHERE, sendText, sendTexts, storedOnService } from './conversations';
 import { NARROW, WIDE, expect, forgiveOfflineLines, test } from './fixtures';
 import {
   baseURLOf,
   chatLog,
   openChatWith,
+  reopenChat,
   settledShot,
   shownInOrder,
   signIn,
@@ -98,15 +99,6 @@ test('Ann writes three texts while offline: Ben gets each once, in order, and a 
   // The browser itself reports each request and reconnect attempt made while the network was down.
   forgiveOfflineLines(pageErrors);
 });
-
-/** Reloads the app and brings the chat with the partner back on screen, opening it again when needed. */
-async function reopenChat(page: Page, partner: Account): Promise<Locator> {
-  await page.reload();
-  await expect(page.getByRole('heading', { name: 'Chats' })).toBeAttached();
-  const log = chatLog(page, partner);
-  if ((await page.getByRole('heading', { name: partner.username }).count()) > 0) return log;
-  return openChatWith(page, partner);
-}
 
 /**
  * Opens the secret-chat sheet once it has the given title: the chat reads its secret-chat state after

@@ -2,7 +2,7 @@ import type { APIRequestContext, CDPSession, Locator, Page } from '@playwright/t
 import { befriend, registerAccount, signInSession, type Account, type Session } from './accounts';
 import { sendText } from './conversations';
 import { NARROW, WIDE, expect, test, type Theme } from './fixtures';
-import { baseURLOf, settledShot, signIn } from './app_pages';
+import { baseURLOf, settledShot, signIn, titled } from './app_pages';
 
 // The chat list around its conversations: the entry of friend requests waiting for an answer, the
 // own-feed badge and the partner's feed badge opening in the wide layout's detail pane, and the
@@ -39,7 +39,7 @@ for (const theme of ['light', 'dark'] as const satisfies readonly Theme[]) {
     await sendText(baseURLOf(), cleo, ann.userId, 'Hello from Cleo');
     const { page } = await person({ viewport: NARROW, theme });
     await signIn(page, ann);
-    await expect(chatList(page).getByRole('button', { name: cleo.username, exact: true })).toBeVisible();
+    await expect(chatList(page).getByRole('button', { name: titled(cleo.username) })).toBeVisible();
     const entry = chatList(page).getByRole('button', { name: 'Friend requests' });
     await expect(entry).toHaveCount(0);
 
@@ -67,7 +67,7 @@ for (const theme of ['light', 'dark'] as const satisfies readonly Theme[]) {
     await expect(page.getByText('You are friends now')).toBeVisible();
     await expect(page.getByRole('status').filter({ hasText: 'No requests' })).toBeVisible();
     await page.getByRole('button', { name: 'Back' }).click();
-    await expect(chatList(page).getByRole('button', { name: cleo.username, exact: true })).toBeVisible();
+    await expect(chatList(page).getByRole('button', { name: titled(cleo.username) })).toBeVisible();
     await expect(entry).toHaveCount(0);
   });
 }
@@ -89,7 +89,9 @@ test('on the wide layout the own-feed badge, a partner’s feed badge and the sa
   await expect(page.getByRole('button', { name: 'Back' })).toHaveCount(0);
   await settledShot(page, 'chats_own_feed_pane_wide_light');
 
-  await chatList(page).getByRole('button', { name: ben.username, exact: true }).click();
+  await chatList(page)
+    .getByRole('button', { name: titled(ben.username) })
+    .click();
   await page.getByRole('button', { name: `Feed: ${ben.username}` }).click();
   await expect(page.getByText('No posts yet')).toBeVisible();
   await expect(page.getByRole('heading', { name: ben.username })).toBeVisible();
@@ -124,7 +126,7 @@ test('pulling the list down with a finger fetches it again; a short pull does no
   await sendText(baseURLOf(), ben, ann.userId, 'Pull me');
   const { page, context } = await person({ viewport: NARROW, theme: 'light' });
   await signIn(page, ann);
-  const row = chatList(page).getByRole('button', { name: ben.username, exact: true });
+  const row = chatList(page).getByRole('button', { name: titled(ben.username) });
   await expect(row).toBeVisible();
 
   const fetched: string[] = [];

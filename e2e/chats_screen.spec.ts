@@ -2,7 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 import { befriend, openToEveryone, registerAccount, signInSession } from './accounts';
 import { sendText, sendTexts } from './conversations';
 import { ALL_LOOKS, NARROW, WIDE, expect, test } from './fixtures';
-import { baseURLOf, settledShot, signIn, writeAndSend } from './app_pages';
+import { baseURLOf, settledShot, signIn, titled, writeAndSend } from './app_pages';
 
 // The chat list as two people use it: one finds the other by search and starts a conversation, and
 // the list follows what the other writes.
@@ -12,18 +12,27 @@ const chatBar = (page: Page, name: string): Locator => page.getByRole('banner').
 
 const chatList = (page: Page): Locator => page.getByRole('list', { name: 'Chats' });
 const chatRow = (page: Page, name: string): Locator =>
-  chatList(page).getByRole('button', { name, exact: true });
+  chatList(page).getByRole('button', { name: titled(name) });
 
 /** The names of the conversation rows from the top, the saved-messages entry left out. */
 async function rowNames(page: Page): Promise<string[]> {
-  const names = await chatList(page)
-    .locator('[aria-labelledby$="-title"]')
-    .evaluateAll((rows) =>
-      rows.map(
-        (row) => document.getElementById(row.getAttribute('aria-labelledby') ?? '')?.textContent ?? '',
-      ),
-    );
-  return names;
+  return chatList(page).locator('[data-row-title]').allTextContents();
+}
+
+/** The texts of the list's entries (the saved-messages one among them) that the own-feed badge lies over. */
+function entriesUnderBadge(page: Page): Promise<string[]> {
+  return chatList(page).evaluate((list) => {
+    const badge = list.ownerDocument.querySelector('[data-feed-badge]')?.getBoundingClientRect();
+    if (badge === undefined) return ['no badge'];
+    return [...list.querySelectorAll('[role="listitem"]')]
+      .filter((entry) => {
+        const box = entry.getBoundingClientRect();
+        return (
+          box.left < badge.right && badge.left < box.right && box.top < badge.bottom && badge.top < box.bottom
+        );
+      })
+      .map((entry) => entry.textContent ?? '');
+  });
 }
 
 async function openSearch(page: Page, wide: boolean): Promise<Locator> {
@@ -122,6 +131,9 @@ for (const viewport of [NARROW, WIDE]) {
     await signIn(page, me);
 
     await expect.poll(() => rowNames(page)).toEqual([ann.username, bob.username]);
+    // The own-feed badge floats over the list's corner, above its first entry, not over it.
+    await expect(page.getByRole('button', { name: 'My channel' })).toBeVisible();
+    expect(await entriesUnderBadge(page)).toEqual([]);
     const annRow = chatRow(page, ann.username);
     const bobRow = chatRow(page, bob.username);
     await expect(annRow.locator('[data-online-dot]')).toBeVisible();
@@ -137,7 +149,7 @@ for (const viewport of [NARROW, WIDE]) {
     await expect(bobRow).toContainText('Done now');
     await expect(bobRow.locator('[data-unread]')).toHaveText('2');
     await expect(bobRow.locator('[data-tick]')).toHaveCount(0);
-    const weight = await bobRow.locator(`[id$="-title"]`).evaluate((el) => getComputedStyle(el).fontWeight);
+    const weight = await bobRow.locator('[data-row-title]').evaluate((el) => getComputedStyle(el).fontWeight);
     expect(weight).toBe('700');
     await settledShot(page, `chats_marks_${viewport.name}`);
 
@@ -195,6 +207,21 @@ test('pinned chats lead the list in the order the person gives them, also after 
   await settledShot(page, 'chats_pinned_narrow');
 
   // The keyboard moves Bob above Ann, as a drag of his handle would.
+  await handles.nth(1).focus();
+  await page.keyboard.press('ArrowUp');
+  await expect.poll(() => rowNames(page)).toEqual([bob.username, ann.username, cid.username]);
+  // The mouse carries Bob's handle below Ann again; the row moves, no folder chip is lifted.
+  const handle = await chatList(page)
+    .getByRole('button', { name: `Move «${bob.username}» up or down` })
+    .boundingBox();
+  const annBox = await chatRow(page, ann.username).boundingBox();
+  if (handle === null || annBox === null) throw new Error('not on screen');
+  await page.mouse.move(handle.x + handle.width / 2, handle.y + handle.height / 2);
+  await page.mouse.down();
+  await page.mouse.move(handle.x + handle.width / 2, annBox.y + annBox.height * 0.9, { steps: 8 });
+  await expect(page.locator('[data-drag-chip]')).toHaveCount(0);
+  await page.mouse.up();
+  await expect.poll(() => rowNames(page)).toEqual([ann.username, bob.username, cid.username]);
   await handles.nth(1).focus();
   await page.keyboard.press('ArrowUp');
   await expect.poll(() => rowNames(page)).toEqual([bob.username, ann.username, cid.username]);

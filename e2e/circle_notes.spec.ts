@@ -139,7 +139,7 @@ for (const [annView, benView] of [
     await expect.poll(async () => (await playback(benNote)).muted).toBe(false);
     expect(await playback(benNote)).toMatchObject({ loop: false, paused: false });
     await expect.poll(async () => (await benNote.boundingBox())?.width).toBe(320);
-    await expect(benNote.locator('[data-circle-time]')).toHaveText(/^0:0\d \/ 0:0[1-3]$/);
+    await expect(benNote.locator('[data-circle-time]')).toHaveText(/^\u20660:0\d \/ 0:0[1-3]\u2069$/);
     await screenshot(benSide.page, `circle-active-${benLook}`);
     await benNote.getByRole('button', { name: 'Turn the sound off' }).click();
     await expect(benNote).toHaveAttribute('data-sound', 'off');

@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { expect } from './fixtures';
 
 // What Chromium says drew a page's texts, asked through its developer protocol: the font families of
 // the page's faces that have loaded, and the fonts that drew each text node.
@@ -43,4 +44,20 @@ export async function drawingFonts(page: Page): Promise<Map<string, { bundled: b
   } finally {
     await cdp.detach();
   }
+}
+
+/** Every text on screen is drawn in the app's fonts, these families among them: none by the system. */
+export async function expectDrawnIn(page: Page, families: readonly string[]): Promise<void> {
+  for (const family of families) await expect.poll(() => loadedFamilies(page)).toContain(family);
+  await page.evaluate(() => document.fonts.ready);
+  const fonts = await drawingFonts(page);
+  for (const family of families)
+    expect(
+      [...fonts.keys()].some((name) => name.startsWith(family)),
+      `${family} draws a text`,
+    ).toBe(true);
+  const fromSystem = [...fonts]
+    .filter(([, use]) => !use.bundled)
+    .map(([name, use]) => `${name}: «${use.text}»`);
+  expect(fromSystem).toEqual([]);
 }

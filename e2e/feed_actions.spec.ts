@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import type { Account } from './accounts';
 import { openChatWith, settledShot, signIn } from './app_pages';
-import { befriend, call, publish, someone } from './feed_people';
+import { befriend, call, holdRequests, publish, someone } from './feed_people';
 import { ALL_LOOKS, expect, test, type Viewport } from './fixtures';
 
 // People acting on the feed, in the built app against the stand-in service: B comments on A's post and
@@ -83,10 +83,26 @@ for (const [viewport, theme] of ALL_LOOKS) {
     await sheet.getByRole('textbox', { name: 'Write a comment…' }).press('Enter');
     await expect(sheet.getByRole('list', { name: 'Comments' }).getByText('What a light!')).toBeVisible();
     await expect(sheet.getByRole('textbox', { name: 'Write a comment…' })).toHaveValue('');
+    // A second one with the send button, from the keyboard: the focus stays on the button while the
+    // comment goes and after, and Tab goes on among the sheet's own controls.
+    const focusInSheet = (): Promise<boolean> =>
+      sheet.evaluate((element) => element.contains(element.ownerDocument.activeElement));
+    await sheet.getByRole('textbox', { name: 'Write a comment…' }).fill('And the colours');
+    const held = await holdRequests(ben, '**/quendle/feed/api/posts/*/comments');
+    await ben.keyboard.press('Tab');
+    await expect(sheet.getByRole('button', { name: 'Send' })).toBeFocused();
+    await ben.keyboard.press('Enter');
+    await expect(sheet.getByRole('button', { name: 'Send' }).getByRole('progressbar')).toBeVisible();
+    await expect(sheet.getByRole('button', { name: 'Send' })).toBeFocused();
+    await held.release();
+    await expect(sheet.getByRole('list', { name: 'Comments' }).getByText('And the colours')).toBeVisible();
+    await expect(sheet.getByRole('button', { name: 'Send' })).toBeFocused();
+    await ben.keyboard.press('Tab');
+    expect(await focusInSheet()).toBe(true);
     await shot(ben, 'comments-written');
     await ben.keyboard.press('Escape');
     await expect(sheet).toHaveCount(0);
-    await expect(actionsOf(benCard, a).getByRole('button', { name: 'Comments' })).toHaveText('1');
+    await expect(actionsOf(benCard, a).getByRole('button', { name: 'Comments' })).toHaveText('2');
     await expect(benCard.getByText('What a light!')).toBeVisible();
 
     await shot(ben, 'card-commented');
@@ -119,7 +135,20 @@ for (const [viewport, theme] of ALL_LOOKS) {
     // A's count rises once A's feed is read again.
     await ann.reload();
     await openFeed(ann);
-    await expect(actionsOf(card(ann, SHARED), a).getByRole('button', { name: 'Comments' })).toHaveText('1');
+    await expect(actionsOf(card(ann, SHARED), a).getByRole('button', { name: 'Comments' })).toHaveText('2');
+
+    // A opens the report of B's comment over the comments sheet, then presses Escape twice, the second
+    // time while the report sheet is still on its way out: both sheets go.
+    await actionsOf(card(ann, SHARED), a).getByRole('button', { name: 'Comments' }).click();
+    const annComments = ann.getByRole('dialog', { name: 'Comments' });
+    await annComments.getByText('What a light!').click({ button: 'right' });
+    const reportSheet = ann.getByRole('dialog', { name: /comment/ });
+    await expect(reportSheet).toBeVisible();
+    await ann.keyboard.press('Escape');
+    await ann.keyboard.press('Escape');
+    await expect(reportSheet).toHaveCount(0);
+    await expect(annComments).toHaveCount(0);
+    await expect(ann.locator('[data-sheet]')).toHaveCount(0);
 
     // B shares the post into the chat with C: the picture B holds goes with the text as its caption.
     await actionsOf(benCard, a).getByRole('button', { name: 'Share' }).click();

@@ -39,6 +39,8 @@ export interface PersonOptions {
   readonly firstRun?: boolean;
   /** Where the app is opened from (a proxy in front of the service); the stand-in itself unless given. */
   readonly baseURL?: string;
+  /** A touch screen: the page takes touches (sent through the browser's input) as well as the mouse. */
+  readonly touch?: boolean;
 }
 
 /** One person: a browser context of their own (own storage), with a page watched for errors. */
@@ -60,6 +62,7 @@ async function newPerson(browser: Browser, errors: string[], options: PersonOpti
     viewport: { width: viewport.width, height: viewport.height },
     colorScheme: options.theme ?? 'light',
     baseURL: options.baseURL ?? test.info().project.use.baseURL,
+    hasTouch: options.touch ?? false,
   });
   if (options.firstRun !== true) await skipFirstRun(context);
   const page = await context.newPage();

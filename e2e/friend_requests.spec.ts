@@ -2,7 +2,7 @@ import type { APIRequestContext, CDPSession, Locator, Page } from '@playwright/t
 import { openToEveryone, registerAccount, signInSession, type Account, type Session } from './accounts';
 import { sendText } from './conversations';
 import { NARROW, WIDE, expect, test, type Theme, type Viewport } from './fixtures';
-import { baseURLOf, openChatWith, settledShot, signIn } from './app_pages';
+import { baseURLOf, openChatWith, settledShot, signIn, titled } from './app_pages';
 
 // Two people become friends: one asks from the chat screen's add-friend bar, the other answers on
 // the friend-requests screen opened from the chat list's entry; after an accept both chats lose the
@@ -75,7 +75,7 @@ for (const [viewport, theme] of layouts) {
     const [ann, ben] = await acquainted(request);
     const [a, b] = await Promise.all([person({ viewport, theme }), person({ viewport, theme })]);
     await Promise.all([signIn(a.page, ann), signIn(b.page, ben)]);
-    await expect(chatList(b.page).getByRole('button', { name: ann.username, exact: true })).toBeVisible();
+    await expect(chatList(b.page).getByRole('button', { name: titled(ann.username) })).toBeVisible();
     await expect(requestsEntry(b.page)).toHaveCount(0);
 
     await openChatWith(a.page, ben);
@@ -98,7 +98,7 @@ for (const [viewport, theme] of layouts) {
     await expect(b.page.getByRole('status').filter({ hasText: 'No requests' })).toBeVisible();
     await settledShot(b.page, `friend_requests_screen_empty_${viewport.name}_${theme}`);
     await b.page.getByRole('button', { name: 'Back' }).click();
-    await expect(chatList(b.page).getByRole('button', { name: ann.username, exact: true })).toBeVisible();
+    await expect(chatList(b.page).getByRole('button', { name: titled(ann.username) })).toBeVisible();
     await expect(requestsEntry(b.page)).toHaveCount(0);
 
     expect(await friendsOf(request, ann)).toEqual([ben.userId]);
@@ -113,7 +113,10 @@ for (const [viewport, theme] of layouts) {
   });
 }
 
-test('a declined request leaves both strangers, and the asker may ask again', async ({ person, request }) => {
+test('a declined request leaves both strangers, and the asker may ask again, seen on the open requests page', async ({
+  person,
+  request,
+}) => {
   const [ann, ben] = await acquainted(request);
   const [a, b] = await Promise.all([person(), person()]);
   await Promise.all([signIn(a.page, ann), signIn(b.page, ben)]);
@@ -124,16 +127,20 @@ test('a declined request leaves both strangers, and the asker may ask again', as
   await requestRow(b.page, ann).getByRole('button', { name: 'Reject' }).click();
   await expect(b.page.getByText('The request was declined')).toBeVisible();
   await expect(b.page.getByRole('status').filter({ hasText: 'No requests' })).toBeVisible();
-  await b.page.getByRole('button', { name: 'Back' }).click();
-  await expect(requestsEntry(b.page)).toHaveCount(0);
   expect(await friendsOf(request, ben)).toEqual([]);
 
-  // Both still see the bar; Ann's offers to ask once more.
-  await openChatWith(b.page, ann);
-  await expect(addFriendBar(b.page).getByRole('button', { name: 'Add', exact: true })).toBeVisible();
-  // Ann's open chat hears the answer: it offers to ask again.
+  // Ann's open chat hears the answer: it offers to ask again, and she does. Ben's requests page, open
+  // all along, shows her new request as it comes.
   await expect(addFriendBar(a.page).getByRole('button', { name: 'Add', exact: true })).toBeVisible();
   await askFromChat(a.page);
+  await expect(requestRow(b.page, ann)).toBeVisible();
+  await settledShot(b.page, 'friend_requests_screen_live_narrow_light');
+  await b.page.getByRole('button', { name: 'Back' }).click();
+  await expect(requestsEntry(b.page)).toContainText('Waiting for an answer: 1');
+
+  // Both still see the bar: Ben's chat offers to add Ann.
+  await openChatWith(b.page, ann);
+  await expect(addFriendBar(b.page).getByRole('button', { name: 'Add', exact: true })).toBeVisible();
 });
 
 test('rows without an id do nothing, one answer takes every row of its id, and leaving mid-answer still answers', async ({
@@ -259,7 +266,6 @@ test('pulling the requests down asks for them again, the old rows staying until 
   await requestsEntry(page).click();
   const annRow = requestRow(page, ann);
   await expect(annRow).toBeVisible();
-  await ask(cleo);
 
   let release: () => void = () => undefined;
   const held = new Promise<void>((resolve) => (release = resolve));
@@ -269,12 +275,17 @@ test('pulling the requests down asks for them again, the old rows staying until 
     await held;
     await route.continue();
   });
+  // Cleo's request: the realtime link tells the open page (or, once connected, has it ask anyway), which
+  // asks for the list: held here.
+  await ask(cleo);
+  await expect.poll(() => asked).toBeGreaterThan(0);
+  const before = asked;
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setTouchEmulationEnabled', { enabled: true, maxTouchPoints: 1 });
   const box = await annRow.boundingBox();
   if (box === null) throw new Error('no row');
   await drag(cdp, box.x + box.width / 2, box.y, box.y + 220);
-  await expect.poll(() => asked).toBe(1);
+  await expect.poll(() => asked).toBe(before + 1);
   await expect(page.getByRole('progressbar', { name: 'Loading…' })).toBeVisible();
   await expect(annRow).toBeVisible();
   await expect(requestRow(page, cleo)).toHaveCount(0);

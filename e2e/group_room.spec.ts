@@ -18,7 +18,7 @@ import {
   type Theme,
   type Viewport,
 } from './fixtures';
-import { settledShot, signIn } from './app_pages';
+import { settledShot, signIn, titled } from './app_pages';
 import { watchLeaks } from './leak_counts';
 
 // Three people in browsers of their own against the stand-in service: one makes a group and asks the
@@ -268,7 +268,7 @@ for (const [viewport, theme] of runs) {
 
     // Back in the list, the group's row shows the last text; beside the room (wide) it is the selected one.
     if (viewport === NARROW) await a.page.getByRole('button', { name: 'Back' }).click();
-    const row = a.page.getByRole('list', { name: 'Groups' }).getByRole('button', { name, exact: true });
+    const row = a.page.getByRole('list', { name: 'Groups' }).getByRole('button', { name: titled(name) });
     // The list is read again from the service when the room closes; that may take a moment under load.
     await expect(row).toContainText('Meet at the old bridge', { timeout: 15_000 });
     if (viewport === WIDE) await expect(row).toHaveAttribute('aria-current', 'true');

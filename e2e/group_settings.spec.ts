@@ -8,7 +8,7 @@ import {
   type Account,
   type Session,
 } from './accounts';
-import { settledShot, signIn } from './app_pages';
+import { settledShot, signIn, titled } from './app_pages';
 import { NARROW, WIDE, expect, test, type PersonOptions, type Theme, type Viewport } from './fixtures';
 import { nav } from './music_pages';
 
@@ -49,7 +49,7 @@ async function groupsOf(request: APIRequestContext, s: Session): Promise<GroupVi
 
 /** The group's row in the groups section's list. */
 const groupRow = (page: Page, name: string): Locator =>
-  page.getByRole('list', { name: 'Groups' }).getByRole('button', { name, exact: true });
+  page.getByRole('list', { name: 'Groups' }).getByRole('button', { name: titled(name) });
 
 /** Opens the group's room from the groups section; done once its header names it. */
 async function openGroup(page: Page, name: string): Promise<void> {
@@ -150,6 +150,21 @@ for (const [[annViewport, annTheme], [benViewport, benTheme]] of runs) {
     await expect(b.page.getByText('Administrator', { exact: true })).toBeVisible();
     await expect(b.page.getByText('Delete the group')).toHaveCount(0);
     await settledShot(b.page, `group_settings_app_admin_${benShot}`);
+
+    // Ben leaves the group himself, from its members page: its pages close, and nothing tells him he
+    // was removed, though the service tells his device of his going.
+    await b.page.getByRole('button', { name: /^Members/ }).click();
+    await b.page.getByRole('button', { name: 'Leave the group' }).click();
+    await b.page
+      .getByRole('dialog', { name: `Leave «${renamed}»?` })
+      .getByRole('button', { name: 'Sign out' })
+      .click();
+    await expect(groupRow(b.page, renamed)).toHaveCount(0);
+    await expect(b.page.getByRole('heading', { name: 'Group settings' })).toHaveCount(0);
+    await b.page.waitForTimeout(2000);
+    for (const text of ['You were removed from the group', 'The group was deleted'])
+      await expect(snack(b.page, text)).toHaveCount(0);
+    await settledShot(b.page, `group_settings_app_left_${benShot}`);
   });
 }
 
@@ -321,6 +336,10 @@ test('three people manage a group: roles, details, removal, no-store, transfer, 
   await expect(annPage.getByRole('heading', { name: /^Members/ })).toHaveCount(0);
   await expect(annPage.getByRole('heading', { name: 'Group settings' })).toHaveCount(0);
   await expect(groupRow(annPage, 'Chamber choir')).toHaveCount(0);
+  // She left it herself: nothing tells her she was removed, though the service told her device of it.
+  await annPage.waitForTimeout(2000);
+  for (const text of ['You were removed from the group', 'The group was deleted'])
+    await expect(snack(annPage, text)).toHaveCount(0);
 
   // Ben, the owner now, deletes the group from the wide layout: the settings page goes, the home stays.
   await openAgain(benPage);

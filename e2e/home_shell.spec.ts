@@ -1,7 +1,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { registerAccount, signInSession, type Account } from './accounts';
 import { NARROW, WIDE, expect, screenshot, test } from './fixtures';
-import { settledShot } from './app_pages';
+import { settledShot, titled } from './app_pages';
 import { watchLeaks } from './leak_counts';
 
 // The home shell in the built app against the stand-in service, as a person moves through it.
@@ -72,9 +72,8 @@ for (const viewport of [NARROW, WIDE]) {
       ];
       for (const [name, empty] of sections) {
         await bar(page).getByRole('button', { name }).click();
-        // In the wide layout the feed fills the pane while the list stays on the section before it.
-        const heading = wide && name === 'Feed' ? 'Channels' : name;
-        await expect(page.getByRole('heading', { name: heading, exact: true })).toBeAttached();
+        // In the wide layout the feed fills the pane, and the list column beside it carries the feed's title.
+        await expect(page.getByRole('heading', { name, exact: true })).toBeAttached();
         if (!wide) await expect(page.getByRole('banner')).toContainText(name);
         await expect(page.getByRole('status').filter({ hasText: empty })).toBeVisible();
         await expect(bar(page).getByRole('button', { name })).toHaveAttribute('aria-current', 'page');
@@ -147,7 +146,7 @@ test('sign-out from the settings returns to the sign-in screen, and a reload sta
   await signIn(page, me);
   await page.getByRole('button', { name: 'Settings' }).click();
   // The appearance's language row opens the language sheet, which Escape closes again.
-  await page.getByRole('button', { name: 'Appearance', exact: true }).click();
+  await page.getByRole('button', { name: titled('Appearance') }).click();
   await page.getByRole('button', { name: /^Language/ }).click();
   const languages = page.getByRole('dialog', { name: 'Language' });
   await expect(languages).toBeVisible();
@@ -185,7 +184,7 @@ test('a session ended on another device while a page is open over the shell leav
   await page.goto('/');
   await signIn(page, me);
   await page.getByRole('button', { name: 'Settings' }).click();
-  await page.getByRole('button', { name: me.username, exact: true }).click();
+  await page.getByRole('button', { name: titled(me.username) }).click();
   await expect(page.getByRole('heading', { level: 1, name: 'Personal details' })).toBeVisible();
 
   // From another device of the same account, the browser's session is ended.

@@ -2,7 +2,7 @@ import type { APIRequestContext, Locator, Page } from '@playwright/test';
 import { befriendAll, registerAccount, signInSession, type Account, type Session } from './accounts';
 import { sendText } from './conversations';
 import { NARROW, WIDE, expect, test, type Viewport } from './fixtures';
-import { baseURLOf, settledShot, signIn } from './app_pages';
+import { baseURLOf, settledShot, signIn, titled } from './app_pages';
 
 // The chat list of the home shell with real conversations: a chat carried onto a folder with the
 // mouse, the folder showing only what it holds, and opening a chat from it (beside the list from
@@ -46,7 +46,7 @@ function theCast(request: APIRequestContext, baseURL: string): Promise<Cast> {
 function folderNamed(page: Page, name: string): Locator {
   return page
     .getByRole('tab', { name, exact: true })
-    .or(page.getByRole('button', { name, exact: true }))
+    .or(page.getByRole('button', { name: titled(name) }))
     .first();
 }
 
@@ -57,7 +57,7 @@ const chatRows = (page: Page): Locator =>
     .getByRole('listitem')
     .filter({ hasNot: page.getByRole('button', { name: /^Saved/ }) });
 const chatRow = (page: Page, name: string): Locator =>
-  chatList(page).getByRole('button', { name, exact: true });
+  chatList(page).getByRole('button', { name: titled(name) });
 
 async function isMarked(folder: Locator): Promise<boolean> {
   const mark = await folder.evaluate(

@@ -2,7 +2,7 @@ import type { Page, Worker } from '@playwright/test';
 import { befriend, registerAccount, signInSession } from './accounts';
 import { sendText } from './conversations';
 import { NARROW, WIDE, expect, screenshot, test } from './fixtures';
-import { baseURLOf } from './app_pages';
+import { baseURLOf, titled } from './app_pages';
 
 // A message notification of the built app, shown through its service worker, tapped as the system
 // would report it: the chat with its sender opens.
@@ -60,7 +60,7 @@ for (const viewport of [NARROW, WIDE]) {
       // Beside the list: the row of the chat is marked as the one open.
       const row = page
         .getByRole('list', { name: 'Chats' })
-        .getByRole('button', { name: writer.username, exact: true });
+        .getByRole('button', { name: titled(writer.username) });
       await expect(row).toHaveAttribute('aria-current', 'true');
     }
   });

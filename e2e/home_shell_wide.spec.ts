@@ -1,6 +1,6 @@
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
 import { registerAccount, type Account } from './accounts';
-import { WIDE, expect, test, type Theme } from './fixtures';
+import { NARROW, WIDE, expect, test, type Theme } from './fixtures';
 import { settledShot } from './app_pages';
 import { setPinOnPrivacyPage } from './settings_pages';
 
@@ -318,7 +318,7 @@ test('the site button names the service host and opens its website in a new tab'
   await tab.close();
 });
 
-test('with the feed chosen the list stays on the section before it, without its create button', async ({
+test('with the feed chosen the list stays on the section before it, under the feed’s title, without its create button', async ({
   person,
 }) => {
   const { page } = await person({ viewport: WIDE });
@@ -333,8 +333,10 @@ test('with the feed chosen the list stays on the section before it, without its 
   );
 
   const handle = await box(page.getByRole('separator'));
-  await expect(page.getByRole('heading', { name: 'Groups', exact: true })).toBeVisible();
-  await expect(page.getByRole('heading', { name: 'Feed', exact: true })).toHaveCount(0);
+  // The column is the feed's by its title, buttons and folders, over the list of groups.
+  await expect(page.getByRole('heading', { name: 'Feed', exact: true })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Groups', exact: true })).toHaveCount(0);
+  await expect(page.getByRole('button', { name: 'Show as a conversation' })).toBeVisible();
   const groups = await box(page.getByRole('status').filter({ hasText: 'No groups yet' }));
   const feed = await box(page.getByRole('status').filter({ hasText: 'The feed is empty for now' }));
   expect(groups.x + groups.width).toBeLessThanOrEqual(handle.x + 1);
@@ -390,4 +392,33 @@ test("the top bar's services close button hides the services slots but keeps the
   // Choosing services again shows the slots again.
   await bar.getByRole('button', { name: 'Services', exact: true }).click();
   await expect(bar.getByRole('button', { name: 'My catalog' })).toBeVisible();
+});
+
+test('a chat open beside the list stays open when the window turns narrow; closed there, it is closed', async ({
+  person,
+  request,
+}) => {
+  const account = await theAccount(request);
+  const { page } = await person({ viewport: WIDE, theme: 'light' });
+  await signIn(page, account);
+  const saved = page.getByRole('heading', { name: 'Saved', exact: true });
+  await page.getByRole('button', { name: /^Saved/ }).click();
+  await expect(saved).toBeVisible();
+
+  await page.setViewportSize(NARROW);
+  await expect(saved).toBeVisible();
+  await expect(page.getByRole('region', { name: 'Chats' })).toBeHidden();
+  await settledShot(page, 'home_wide_chat_turned_narrow');
+  await page.setViewportSize(WIDE);
+  await expect(saved).toBeVisible();
+  await expect(page.getByRole('region', { name: 'Chats' })).toBeVisible();
+
+  // Turned narrow again and closed there: wide once more, nothing is open beside the list.
+  await page.setViewportSize(NARROW);
+  await expect(saved).toBeVisible();
+  await page.getByRole('button', { name: 'Back' }).click();
+  await expect(page.getByRole('region', { name: 'Chats' })).toBeVisible();
+  await page.setViewportSize(WIDE);
+  await expect(page.getByRole('status').filter({ hasText: 'Pick a chat to start writing' })).toBeVisible();
+  await expect(saved).toHaveCount(0);
 });

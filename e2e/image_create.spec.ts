@@ -1,6 +1,6 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { registerAccount, type Account } from './accounts';
-import { settledShot, signIn } from './app_pages';
+import { settledShot, signIn, titled } from './app_pages';
 import { NARROW, WIDE, expect, test, type Person, type PersonOptions, type Viewport } from './fixtures';
 
 // AI pictures in the whole app, signed in on its entry page against the stand-in service: a scenario
@@ -41,7 +41,9 @@ const photos = (page: Page) =>
     .or(page.getByRole('heading', { name: 'Photos and AI', level: 1 }));
 
 async function openPhotos(page: Page): Promise<void> {
-  await services(page).getByRole('button', { name: 'Photos and AI', exact: true }).click();
+  await services(page)
+    .getByRole('button', { name: titled('Photos and AI') })
+    .click();
   await expect(photos(page)).toBeVisible();
 }
 
@@ -124,7 +126,9 @@ for (const [viewport, theme] of [
     // A narrow window leaves the photos page for the services list; a wide one has them on its rail.
     if (viewport === NARROW) {
       await page.getByRole('button', { name: 'Back', exact: true }).click();
-      await services(page).getByRole('button', { name: 'My catalog', exact: true }).click();
+      await services(page)
+        .getByRole('button', { name: titled('My catalog') })
+        .click();
     } else {
       await page.getByRole('group', { name: 'Services' }).getByRole('button', { name: 'My catalog' }).click();
     }
@@ -149,7 +153,9 @@ test('the balance after a run fell by its price', async ({ person, request }) =>
   await expect(page.getByRole('heading', { name: 'Done', level: 2 })).toBeVisible({ timeout: 20_000 });
   await page.getByRole('button', { name: 'To the gallery' }).click();
   await page.getByRole('button', { name: 'Back', exact: true }).click();
-  await services(page).getByRole('button', { name: 'Balance', exact: true }).click();
+  await services(page)
+    .getByRole('button', { name: titled('Balance') })
+    .click();
   await expect(
     page.getByRole('group', { name: 'Balance' }).getByText('7.50 ₽', { exact: true }),
   ).toBeVisible();

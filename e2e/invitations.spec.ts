@@ -1,6 +1,6 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { registerAccount, signInSession, type Account } from './accounts';
-import { baseURLOf, settledShot, signIn } from './app_pages';
+import { baseURLOf, lined, settledShot, signIn, titled } from './app_pages';
 import { NARROW, WIDE, expect, test, type Viewport } from './fixtures';
 
 // Inviting people who are not here yet: the invite sheet on its test page (e2e/harness/invite_sheet.html),
@@ -26,8 +26,9 @@ function anAccount(request: APIRequestContext): Promise<Account> {
  * Links are kept instead of followed: a web link would open a tab, an "sms:" link a program the test
  * machine has not got. With `share`, the page gets a system share sheet that keeps what it is handed.
  */
-async function recordLinks(page: Page, share: boolean): Promise<void> {
-  await page.addInitScript((withShare: boolean) => {
+/** Records the pages opened; `share`: a share sheet that takes what it is given, or one that refuses it. */
+async function recordLinks(page: Page, share: boolean | 'refuses'): Promise<void> {
+  await page.addInitScript((withShare: boolean | 'refuses') => {
     window.__opened = [];
     window.__shared = [];
     window.open = (url?: string | URL) => {
@@ -41,7 +42,13 @@ async function recordLinks(page: Page, share: boolean): Promise<void> {
       if (this.protocol === 'sms:') window.__opened.push(this.href);
       else follow.call(this);
     };
-    if (withShare) {
+    if (withShare === 'refuses') {
+      // As a browser does when the page may not open its sheet now.
+      Object.defineProperty(navigator, 'share', {
+        configurable: true,
+        value: () => Promise.reject(new DOMException('Must be handling a user gesture', 'NotAllowedError')),
+      });
+    } else if (withShare) {
       Object.defineProperty(navigator, 'share', {
         configurable: true,
         value: (data: ShareData) => {
@@ -179,6 +186,21 @@ test.describe('the invite sheet', () => {
     );
   });
 
+  test('a share sheet that refuses the text counts as none: the text goes to the clipboard', async ({
+    page,
+    context,
+  }) => {
+    await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+    await recordLinks(page, 'refuses');
+    await page.goto('/__harness/invite_sheet.html');
+    await openSheet(page, 'Olga Petrova');
+    await choose(page, 'Share… With any app on the device');
+    await expect(page.getByText('Sharing is not available here: the text was copied')).toBeVisible();
+    expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(
+      inviteText(new URL(baseURLOf()).origin),
+    );
+  });
+
   for (const viewport of [NARROW, WIDE]) {
     for (const theme of ['light', 'dark'] as const) {
       test(`${viewport.name} ${theme}: how the sheet looks`, async ({ person }) => {
@@ -201,7 +223,10 @@ async function openInvitePage(page: Page): Promise<void> {
     .filter({ has: page.getByRole('button', { name: 'Feed' }) })
     .getByRole('button', { name: 'Services' })
     .click();
-  await page.getByRole('navigation', { name: 'Services' }).getByRole('button', { name: 'Share' }).click();
+  await page
+    .getByRole('navigation', { name: 'Services' })
+    .getByRole('button', { name: titled('Share') })
+    .click();
   await expect(page.getByRole('heading', { name: 'Who is not on Pellmar yet' })).toBeVisible();
 }
 
@@ -240,7 +265,7 @@ const SWITCH = 'I can be found by contacts';
 async function openPrivacy(page: Page, shot?: string): Promise<void> {
   await page.getByRole('button', { name: 'Settings' }).click();
   const row = page.getByRole('button', { name: /^Privacy and security/ });
-  await expect(row).toHaveAccessibleDescription('PIN, activity, contact lookup');
+  await expect(row).toHaveAccessibleName(lined('PIN, activity, contact lookup'));
   if (shot !== undefined) await settledShot(page, shot);
   await row.click();
   await expect(page.getByRole('heading', { name: 'Privacy and security' })).toBeVisible();

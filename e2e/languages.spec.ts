@@ -6,7 +6,7 @@ import { languageName, type LanguageCode } from '../src/l10n/locales';
 import { scriptFontFamilies, scriptFontOf } from '../src/l10n/script_rules';
 import { registerAccount, type Account } from './accounts';
 import { settledShot } from './app_pages';
-import { drawingFonts, loadedFamilies } from './drawing_fonts';
+import { expectDrawnIn } from './drawing_fonts';
 import { NARROW, WIDE, expect, test, type Viewport } from './fixtures';
 
 // The app switched to each translated language through its language choice, as a person does it: the
@@ -114,18 +114,6 @@ async function expectBundledFonts(page: Page, code: LanguageCode): Promise<void>
   await expectDrawnIn(page, [scriptFontFamilies[font]]);
 }
 
-/** Every text of the screen is drawn in the app's fonts, these families among them. */
-async function expectDrawnIn(page: Page, families: readonly string[]): Promise<void> {
-  for (const family of families) await expect.poll(() => loadedFamilies(page)).toContain(family);
-  await page.evaluate(() => document.fonts.ready);
-  const fonts = await drawingFonts(page);
-  for (const family of families) expect([...fonts.keys()].some((name) => name.startsWith(family))).toBe(true);
-  const fromSystem = [...fonts]
-    .filter(([, use]) => !use.bundled)
-    .map(([name, use]) => `${name}: «${use.text}»`);
-  expect(fromSystem).toEqual([]);
-}
-
 /** Opens the language choice from the sign-in screen and picks the language by its own name. */
 async function chooseLanguage(page: Page, code: LanguageCode): Promise<void> {
   await page.getByRole('button', { name: languageName('en') }).click();
@@ -191,8 +179,8 @@ function watchLookFiles(page: Page): string[] {
 }
 
 // Each from a fresh start in English. The language sheet writes every language's name in its own
-// script, which fetches the regular face of each script font for those few characters; all the rest
-// comes with choosing the language.
+// script, which declares the script fonts and fetches their regular faces for those few characters; the
+// faces the language's screens draw with come with choosing it.
 for (const [code, own] of [
   ['ja', /^noto-sans-jp-/],
   ['ar', /^noto-sans-arabic-|^right_to_left_styles-/],

@@ -1,16 +1,19 @@
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
+import { solidPng } from '../devserver/png';
 import { startFaultProxy } from '../devserver/test_only/fault_testing';
 import { twoFriends, type Session } from './accounts';
-import { baseURLOf, openChatWith, settledShot, signIn } from './app_pages';
+import { baseURLOf, openChatWith, settledShot, signIn, titled } from './app_pages';
 import { sendText } from './conversations';
 import { befriend, call, someone } from './feed_people';
 import { NARROW, WIDE, expect, test } from './fixtures';
+import { openRow, openSettings, topPage } from './settings_pages';
 
 // Writes whose request reaches the service but whose reply never comes back: the writer's browser opens
 // the app through a proxy in front of the stand-in that cuts the connection as the reply to the first try
 // begins. Whatever tries it again (the browser itself on a kept-alive socket, the app's client, or the
 // outbox), the service keeps one, and everyone sees one: a file sent in a chat, a post published. A change
-// whose repeat the service would refuse (a group deleted) is told as done.
+// whose repeat the service would refuse (a group deleted) is told as done, also when every reply to its
+// first try was lost and the person asks again by hand.
 
 /** The bar of the app's sections. */
 function sectionsBar(page: Page): Locator {
@@ -198,6 +201,145 @@ test('a group deleted while its reply is lost is told as deleted, and leaves the
     });
     const { groups } = (await reply.json()) as { groups: { name: string }[] };
     expect(groups.map((g) => g.name)).not.toContain(name);
+  } finally {
+    await proxy.close();
+  }
+});
+
+/**
+ * A proxy in front of the stand-in that loses every reply to the requests whose first line `line` matches
+ * while `losing()` says so: the app's own asking again gets no answer either, and the first try fails.
+ */
+function losingWhile(line: RegExp, losing: () => boolean) {
+  return startFaultProxy(Number(new URL(baseURLOf()).port), {
+    loseReplyEvery: 1,
+    replyLost: (requestLine) => losing() && line.test(requestLine),
+  });
+}
+
+/** How often the app's client sends a keyed request whose replies are all lost: once, and four asks again. */
+const TRIES_OF_A_LOST_REPLY = 5;
+
+/**
+ * The page logs a lost reply as a failed load, unless the browser itself asked again on a fresh socket;
+ * those, at most one for each lost reply, and nothing else, are expected.
+ */
+function expectOnlyLostLoads(pageErrors: string[], lost: number): void {
+  const logged = pageErrors.splice(0);
+  expect(logged.length, logged.join('\n')).toBeGreaterThan(0);
+  expect(logged.length).toBeLessThanOrEqual(lost);
+  expect(logged.every((line) => line === 'console: Failed to load resource: net::ERR_EMPTY_RESPONSE')).toBe(
+    true,
+  );
+}
+
+test('a device signed out while every reply to the first try is lost is told as signed out when asked again', async ({
+  person,
+  request,
+  pageErrors,
+}) => {
+  // The other device is the API's session of the account; the page signs in as a device of its own.
+  const me = await someone(request, 'lostdevices');
+  const revokeLine = /^POST \/api\/mobile\/devices\/\d+\/revoke /;
+  let losing = true;
+  const proxy = await losingWhile(revokeLine, () => losing);
+  try {
+    const page = (await person({ viewport: NARROW, theme: 'dark', baseURL: proxy.url })).page;
+    await signIn(page, me);
+    await openSettings(page);
+    const devices = await openRow(page, 'Devices');
+    const rows = devices.getByRole('list', { name: 'Active sessions' }).getByRole('listitem');
+    await expect(rows).toHaveCount(2);
+    const other = rows.filter({ has: page.getByText('Browser test', { exact: true }) });
+    let failed = 0;
+    page.on('requestfailed', (failure) => {
+      if (revokeLine.test(`${failure.method()} ${new URL(failure.url()).pathname} `)) failed++;
+    });
+    await other.getByRole('button', { name: 'Revoke' }).click();
+    // No reply came to any try, and the app gave up; the screen tells nothing of a lost connection, and
+    // the device stays listed.
+    await expect.poll(() => failed).toBe(TRIES_OF_A_LOST_REPLY);
+    await expect(rows).toHaveCount(2);
+    losing = false;
+    const lost = proxy.lostReplies.filter((line) => revokeLine.test(line)).length;
+    expect(lost).toBeGreaterThan(0);
+    expectOnlyLostLoads(pageErrors, lost);
+
+    // The first try took; asked again by hand, the service answers as it did then.
+    await other.getByRole('button', { name: 'Revoke' }).click();
+    await expect(page.getByRole('alert').filter({ hasText: 'Session revoked' })).toBeVisible();
+    await expect(rows).toHaveCount(1);
+    await expect(page.getByText('The device was not found')).toHaveCount(0);
+    await settledShot(page, 'lost_reply_device_revoked_narrow_dark');
+    const gone = await request.get('/api/mobile/me', { headers: { Authorization: `Bearer ${me.token}` } });
+    expect(gone.status()).toBe(401);
+  } finally {
+    await proxy.close();
+  }
+});
+
+test('a picture deleted from the history while every reply to the first try is lost is told as deleted when asked again', async ({
+  person,
+  request,
+  pageErrors,
+}) => {
+  const me = await someone(request, 'lostpicture');
+  for (const colour of [
+    [210, 30, 30],
+    [30, 60, 210],
+  ] as const) {
+    const reply = await request.post('/profile/avatar/upload', {
+      headers: { Authorization: `Bearer ${me.token}` },
+      multipart: { avatar: { name: 'avatar.png', mimeType: 'image/png', buffer: solidPng(64, 64, colour) } },
+    });
+    expect(reply.ok(), await reply.text()).toBe(true);
+  }
+  const deleteLine = /^POST \/profile\/avatar\/history\/\d+\/delete /;
+  let losing = true;
+  const proxy = await losingWhile(deleteLine, () => losing);
+  try {
+    const page = (await person({ viewport: WIDE, theme: 'light', baseURL: proxy.url })).page;
+    await signIn(page, me);
+    await openSettings(page);
+    await topPage(page)
+      .getByRole('button', { name: titled(me.username) })
+      .click();
+    await expect(page.getByRole('heading', { level: 1, name: 'Personal details' })).toBeVisible();
+    await page.getByRole('button', { name: 'Profile photo' }).click();
+    await page
+      .getByRole('group', { name: 'Profile photo' })
+      .getByRole('button', { name: /^Photo history/ })
+      .click();
+    await expect(page.getByRole('heading', { name: 'Photo history' })).toBeVisible();
+    const tiles = page.getByRole('listitem');
+    await expect(tiles).toHaveCount(2);
+    const earlier = tiles.nth(1);
+    const deleteEarlier = async (): Promise<void> => {
+      await earlier.getByRole('button', { name: 'Delete for good' }).click();
+      await page
+        .getByRole('dialog', { name: 'Delete the photo?' })
+        .getByRole('button', { name: 'Delete' })
+        .click();
+    };
+    await deleteEarlier();
+    // No reply came to any try: the app says so, and the picture stays.
+    await expect(page.getByRole('alert')).toBeVisible();
+    await expect(page.getByText('The photo was deleted')).toHaveCount(0);
+    await expect(tiles).toHaveCount(2);
+    losing = false;
+    const lost = proxy.lostReplies.filter((line) => deleteLine.test(line)).length;
+    expect(lost).toBeGreaterThan(0);
+    expectOnlyLostLoads(pageErrors, lost);
+
+    // The first try took; asked again by hand, the service answers as it did then.
+    await deleteEarlier();
+    await expect(page.getByText('The photo was deleted')).toBeVisible();
+    await expect(tiles).toHaveCount(1);
+    await settledShot(page, 'lost_reply_picture_deleted_wide_light');
+    const history = await request.get('/profile/avatar/history', {
+      headers: { Authorization: `Bearer ${me.token}` },
+    });
+    expect(((await history.json()) as { items: unknown[] }).items).toHaveLength(1);
   } finally {
     await proxy.close();
   }

@@ -152,7 +152,7 @@ test("the chat list shows the last message's stickers as small pictures and its 
   await page.getByRole('button', { name: 'Sign in' }).click();
   const row = page.getByRole('button', { name: friend.username });
   await expect(row).toBeVisible();
-  await expect(row).toHaveAccessibleDescription('see **this**  now');
+  await expect(row).toHaveAccessibleName(/\ssee \*\*this\*\* now \d+$/);
   await expect(row.locator('[data-sticker-mark] img')).toHaveCount(1);
   await screenshot(page, 'markup-chat-list');
 });

@@ -128,3 +128,59 @@ for (const viewport of [NARROW, WIDE]) {
     });
   }
 }
+
+// A picture copied to the clipboard (a screenshot, an image copied from a page) comes from the browser as
+// a file named "image.png": pasted into the composer it goes out as a picture with the field as its
+// caption, as the partner sees it, and not as a file of that name.
+for (const [viewport, theme] of [
+  [NARROW, 'dark'],
+  [WIDE, 'light'],
+] as const) {
+  test(`a picture pasted into the composer is sent as a picture, ${viewport.name}, ${theme}`, async ({
+    person,
+    request,
+  }) => {
+    const [ann, ben] = await Promise.all([
+      registerAccount(request, 'pasteann'),
+      registerAccount(request, 'pasteben'),
+    ]);
+    const [annSession, benSession] = await Promise.all([
+      signInSession(request, ann),
+      signInSession(request, ben),
+    ]);
+    await befriend(request, annSession, benSession);
+    await sendText(baseURLOf(), benSession, annSession.userId, 'Send me the screenshot');
+    const { page } = await person({ viewport, theme });
+    await signIn(page, ann);
+    const log = await openChatWith(page, ben);
+    const field = page.getByRole('textbox', { name: 'Message' });
+    await field.click();
+    await field.pressSequentially('The colours');
+    await field.evaluate((element, data) => {
+      const bytes = Uint8Array.from(atob(data), (c) => c.charCodeAt(0));
+      const transfer = new DataTransfer();
+      transfer.items.add(new File([bytes], 'image.png', { type: 'image/png' }));
+      element.dispatchEvent(
+        new ClipboardEvent('paste', { clipboardData: transfer, bubbles: true, cancelable: true }),
+      );
+    }, bands().toString('base64'));
+
+    await expectPictureShown(log);
+    await expect(log.getByText('The colours', { exact: true })).toBeVisible();
+    await expect(log.getByText('image.png')).toHaveCount(0);
+    await expect(field).toHaveText('');
+    const onService = async (): Promise<{ image_file: string | null; attachment_name: string | null }[]> => {
+      const reply = await request.get(`/chat/api/messages/${annSession.userId}`, {
+        headers: { Authorization: `Bearer ${benSession.token}` },
+      });
+      const { messages } = (await reply.json()) as {
+        messages: { image_file: string | null; attachment_name: string | null; text: string }[];
+      };
+      return messages.filter((m) => m.text === 'The colours');
+    };
+    await expect
+      .poll(onService)
+      .toEqual([expect.objectContaining({ image_file: expect.any(String), attachment_name: null })]);
+    await settledShot(page, `pictures_pasted_${viewport.name}_${theme}`);
+  });
+}

@@ -3,7 +3,7 @@ import type { APIRequestContext, Locator, Page } from '@playwright/test';
 import { befriendAll, registerAccount, signInSession, type Account, type Session } from './accounts';
 import { sendText, sendTexts } from './conversations';
 import { NARROW, WIDE, expect, test, type Person, type Theme, type Viewport } from './fixtures';
-import { baseURLOf, openChatWith, settledShot, signIn, writeAndSend } from './app_pages';
+import { baseURLOf, openChatWith, settledShot, signIn, titled, writeAndSend } from './app_pages';
 
 // What people do with messages already in a one-to-one chat, each person in a browser of their own
 // against the stand-in service: reactions from the long-press overlay, a selection deleted for both,
@@ -190,8 +190,8 @@ test('a message is forwarded to two chats, one after the other, and arrives in b
     await selectionBar(annSide.page).getByRole('button', { name: 'Forward' }).click();
     const sheet = annSide.page.getByRole('dialog', { name: 'Forward to' });
     // The chat's own partner is not offered.
-    await expect(sheet.getByRole('button', { name: ben!.account.username, exact: true })).toHaveCount(0);
-    await sheet.getByRole('button', { name: target.account.username, exact: true }).click();
+    await expect(sheet.getByRole('button', { name: titled(ben!.account.username) })).toHaveCount(0);
+    await sheet.getByRole('button', { name: titled(target.account.username) }).click();
     const done = snackText(annSide.page, `Forwarded to ${target.account.username}: 1`);
     await expect(done).toBeVisible();
     await expect(selectionBar(annSide.page)).toHaveCount(0);
@@ -292,7 +292,7 @@ test('a text of a secret chat is not forwarded into a normal chat, and the user 
   await selectionBar(benSide.page).getByRole('button', { name: 'Forward' }).click();
   await benSide.page
     .getByRole('dialog', { name: 'Forward to' })
-    .getByRole('button', { name: cy!.account.username, exact: true })
+    .getByRole('button', { name: titled(cy!.account.username) })
     .click();
   await expect(snackText(benSide.page, 'Could not forward: The secret chat is on')).toBeVisible();
   expect(await textsOnService(request, cy!.session, ben!.session.userId)).toEqual(['Hi from Cy']);
@@ -369,7 +369,7 @@ test('a file is saved as a download with its name and bytes, and forwarded to an
   await selectFirst(annSide.page, annChat, 'minutes.pdf');
   await selectionBar(annSide.page).getByRole('button', { name: 'Forward' }).click();
   const sheet = annSide.page.getByRole('dialog', { name: 'Forward to' });
-  await sheet.getByRole('button', { name: cy!.account.username, exact: true }).click();
+  await sheet.getByRole('button', { name: titled(cy!.account.username) }).click();
   await expect(snackText(annSide.page, `Forwarded to ${cy!.account.username}: 1`)).toBeVisible();
   await expect(bubble(cyChat, 'minutes.pdf')).toBeVisible();
   // Once, under its own name.
@@ -378,4 +378,60 @@ test('a file is saved as a download with its name and bytes, and forwarded to an
   });
   const { messages } = (await onService.json()) as { messages: { attachment_name: string | null }[] };
   expect(messages.map((m) => m.attachment_name)).toEqual([null, 'minutes.pdf']);
+});
+
+test('a file the service refused shows failed with the reason, and "Send again" sends it, once', async ({
+  person,
+  request,
+  pageErrors,
+}) => {
+  const [ann, ben] = await people(request, ['ann', 'ben']);
+  await sendText(baseURLOf(), ben!.session, ann!.session.userId, 'Send me the plan');
+  const annSide = await open(person, ann!, NARROW, 'light');
+  const benSide = await open(person, ben!, WIDE, 'dark');
+  const annChat = await openChatWith(annSide.page, ben!.account);
+  const benChat = await openChatWith(benSide.page, ann!.account);
+
+  // The service refuses the first upload, as it refuses a file too big for it; later ones go through.
+  let uploads = 0;
+  await annSide.page.route('**/chat/api/send-file', async (route) => {
+    if (++uploads === 1) await route.fulfill({ status: 413, body: 'too large' });
+    else await route.continue();
+  });
+  await annSide.page.getByRole('button', { name: 'Attachment' }).click();
+  const chooser = annSide.page.waitForEvent('filechooser');
+  await annSide.page
+    .getByRole('dialog', { name: 'Attachment' })
+    .getByRole('button', { name: 'File', exact: true })
+    .click();
+  await (
+    await chooser
+  ).setFiles({ name: 'plan.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4 plan') });
+  const failed = bubble(annChat, 'plan.pdf');
+  await expect(failed).toContainText('The file is too big for the server.');
+  await failed.click({ button: 'right' });
+  const again = actionPanel(annSide.page).getByRole('menuitem', { name: 'Send again' });
+  await expect(again).toBeVisible();
+  await settledShot(annSide.page, 'message_actions_send_again_narrow_light');
+  await again.click();
+
+  await expect(bubble(benChat, 'plan.pdf')).toBeVisible();
+  await expect(annChat.locator('[data-message-id]').filter({ hasText: 'plan.pdf' })).toHaveCount(1);
+  // Neither the failed message nor its notice stays.
+  await expect(annSide.page.getByText('The file is too big for the server.')).toHaveCount(0, {
+    timeout: 10_000,
+  });
+  await settledShot(annSide.page, 'message_actions_sent_again_narrow_light');
+  const onService = await request.get(`/chat/api/messages/${ann!.session.userId}`, {
+    headers: { Authorization: `Bearer ${ben!.session.token}` },
+  });
+  const { messages } = (await onService.json()) as { messages: { attachment_name: string | null }[] };
+  expect(messages.map((m) => m.attachment_name)).toEqual([null, 'plan.pdf']);
+  expect(uploads).toBe(2);
+  // The refusal is a real answer, which the browser logs on its own; anything else still counts.
+  const at = pageErrors.findIndex((e) =>
+    e.includes('Failed to load resource: the server responded with a status of 413'),
+  );
+  expect(at, 'the logged refusal').toBeGreaterThanOrEqual(0);
+  pageErrors.splice(at, 1);
 });

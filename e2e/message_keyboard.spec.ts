@@ -2,7 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 import { befriend, twoPeople } from './accounts';
 import { sendTexts } from './conversations';
 import { NARROW, WIDE, expect, test, type Theme, type Viewport } from './fixtures';
-import { baseURLOf, chatLog, settledShot, signIn } from './app_pages';
+import { baseURLOf, chatLog, settledShot, signIn, titled } from './app_pages';
 
 // A conversation by the keyboard alone: the messages take the focus with the arrow keys, a message's
 // menu opens with Shift+F10 or the context-menu key, the reactions are one Tab stop walked with the
@@ -70,7 +70,7 @@ for (const [viewport, theme] of LOOKS) {
     // The chat row is reached and opened from the keyboard too.
     const row = page
       .getByRole('list', { name: 'Chats' })
-      .getByRole('button', { name: pair.ben.username, exact: true })
+      .getByRole('button', { name: titled(pair.ben.username) })
       .first();
     await tabUntil(page, 'the chat row', () => row.evaluate((element) => element === document.activeElement));
     await expectRing(page);
@@ -127,5 +127,113 @@ for (const [viewport, theme] of LOOKS) {
     await page.keyboard.press('Escape');
     await expect(selectionBar(page)).toHaveCount(0);
     await expect(page.getByRole('heading', { name: pair.ben.username })).toBeVisible();
+  });
+}
+
+/** Presses a key and tells what has the focus then, by its name. */
+async function pressAndRead(page: Page, key: string): Promise<string> {
+  await page.keyboard.press(key);
+  return (await focused(page)).label;
+}
+
+/** The name of the group of emoji the focus is in; empty outside one. */
+function focusedGroup(page: Page): Promise<string> {
+  return page.evaluate(
+    () => document.activeElement?.closest('[role="group"]')?.getAttribute('aria-label') ?? '',
+  );
+}
+
+const panel = (page: Page): Locator => page.getByRole('region', { name: 'Message actions' });
+const EMOJI_GROUPS = ['Faces', 'Gestures', 'Hearts', 'Animals', 'Food', 'Activities', 'Symbols'];
+
+for (const [viewport, theme] of LOOKS) {
+  test(`${viewport.name} ${theme}: by the keyboard alone Reply is two presses from a message's menu, every action and group of emoji is reached, Escape closes the sheets and gives up a reply, and the lists show the ring`, async ({
+    person,
+    request,
+  }) => {
+    const pair = await twoPeople(request, ['reachann', 'reachben']);
+    await befriend(request, pair.annSession, pair.benSession);
+    await sendTexts(baseURLOf(), pair.benSession, pair.annSession.userId, ['Only by Ben']);
+    const { page } = await person({ viewport, theme });
+    await signIn(page, pair.ann);
+
+    // The chat list, a focus stop of its own, shows the ring like every control.
+    const list = page.getByRole('list', { name: 'Chats' });
+    await tabUntil(page, 'the chat list', () =>
+      list.evaluate((element) => element === document.activeElement),
+    );
+    await expectRing(page);
+    await settledShot(page, `message_keyboard_list_ring_${viewport.name}_${theme}`);
+    const row = list.getByRole('button', { name: titled(pair.ben.username) }).first();
+    await tabUntil(page, 'the chat row', () => row.evaluate((element) => element === document.activeElement));
+    await page.keyboard.press('Enter');
+    const log = chatLog(page, pair.ben);
+    await expect(log.getByText('Only by Ben')).toBeVisible();
+    // So does the conversation's log, whose one stop is its current row.
+    await tabUntil(page, 'a message', onLogRow(page));
+    await expectRing(page);
+    await settledShot(page, `message_keyboard_log_ring_${viewport.name}_${theme}`);
+
+    // From the message's menu: Tab to "All actions", Enter, and the focus is on Reply.
+    await page.keyboard.press('Shift+F10');
+    await expect(actionBar(page)).toBeVisible();
+    expect(await pressAndRead(page, 'Tab')).toBe('All actions');
+    await expectRing(page);
+    expect(await pressAndRead(page, 'Enter')).toBe('Reply');
+    await expectRing(page);
+    // The arrows reach every action of the panel.
+    const rows = await panel(page).getByRole('menuitem').count();
+    const reached = new Set(['Reply']);
+    for (let i = 1; i < rows; i++) {
+      reached.add(await pressAndRead(page, 'ArrowDown'));
+      await expectRing(page);
+    }
+    expect(reached.size).toBe(rows);
+    for (const action of ['Reply', 'Copy the text', 'Delete for me']) expect(reached).toContain(action);
+    await settledShot(page, `message_keyboard_actions_${viewport.name}_${theme}`);
+    // Tab goes on to the emoji, not out of the panel; back on Reply, Enter answers the message.
+    await page.keyboard.press('Tab');
+    expect(await focusedGroup(page)).toBe('Faces');
+    await page.keyboard.press('Shift+Tab');
+    await page.keyboard.press('Home');
+    expect((await focused(page)).label).toBe('Reply');
+    await page.keyboard.press('Enter');
+    await expect(panel(page)).toHaveCount(0);
+
+    // The reply is written in the composer; Escape there gives it up and keeps what was typed.
+    const field = page.getByRole('textbox', { name: 'Message' });
+    await expect(field).toBeFocused();
+    const replying = page.getByRole('group', { name: 'Reply to a message' });
+    await expect(replying).toContainText('Only by Ben');
+    await page.keyboard.type('Not sent yet');
+    await page.keyboard.press('Escape');
+    await expect(replying).toHaveCount(0);
+    await expect(field).toHaveText('Not sent yet');
+    await expect(page.getByRole('heading', { name: pair.ben.username })).toBeVisible();
+
+    // The reactions sheet: Tab moves from one group of emoji to the next, the arrows inside a group, and
+    // Escape closes it.
+    await tabUntil(page, 'a message', onLogRow(page));
+    await page.keyboard.press('ContextMenu');
+    await expect(actionBar(page)).toBeVisible();
+    expect(await pressAndRead(page, 'End')).toBe('All reactions');
+    await page.keyboard.press('Enter');
+    await expect(panel(page)).toBeVisible();
+    const groups = [await focusedGroup(page)];
+    for (let i = 1; i < EMOJI_GROUPS.length; i++) {
+      await page.keyboard.press('Tab');
+      groups.push(await focusedGroup(page));
+      await expectRing(page);
+    }
+    expect(groups).toEqual(EMOJI_GROUPS);
+    const from = (await focused(page)).label;
+    expect(await pressAndRead(page, 'ArrowRight')).not.toBe(from);
+    expect(await focusedGroup(page)).toBe('Symbols');
+    await settledShot(page, `message_keyboard_reactions_sheet_${viewport.name}_${theme}`);
+    await page.keyboard.press('Tab');
+    expect(await focusedGroup(page)).toBe('Faces');
+    await page.keyboard.press('Escape');
+    await expect(panel(page)).toHaveCount(0);
+    await expect(log.getByText('Only by Ben')).toBeVisible();
   });
 }

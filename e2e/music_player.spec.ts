@@ -1,6 +1,6 @@
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
 import { befriend, registerAccount, signInSession, type Account } from './accounts';
-import { baseURLOf, settledShot, signIn } from './app_pages';
+import { baseURLOf, settledShot, signIn, titled } from './app_pages';
 import { sendText } from './conversations';
 import { NARROW, WIDE, expect, test, type Viewport } from './fixtures';
 
@@ -134,7 +134,7 @@ for (const viewport of [NARROW, WIDE]) {
       await settledShot(page, `music-${viewport.name}-${theme}-chats`);
       await page
         .getByRole('list', { name: 'Chats' })
-        .getByRole('button', { name: friend.username, exact: true })
+        .getByRole('button', { name: titled(friend.username) })
         .first()
         .click();
       await expect(page.getByRole('heading', { name: friend.username })).toBeAttached();

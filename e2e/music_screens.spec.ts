@@ -1,6 +1,6 @@
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
 import { befriend, registerAccount, signInSession, type Account } from './accounts';
-import { baseURLOf, settledShot, signIn } from './app_pages';
+import { baseURLOf, settledShot, signIn, titled } from './app_pages';
 import { sendText } from './conversations';
 import { NARROW, WIDE, expect, test, type Viewport } from './fixtures';
 import { nav, openMusic as openMusicAt } from './music_pages';
@@ -92,7 +92,7 @@ for (const viewport of [NARROW, WIDE]) {
         .catch(() => undefined);
       await B.page
         .getByRole('list', { name: 'Chats' })
-        .getByRole('button', { name: a.username, exact: true })
+        .getByRole('button', { name: titled(a.username) })
         .first()
         .click();
       const card = B.page.locator('[data-track-card]');

@@ -97,3 +97,39 @@ for (const [viewport, theme] of [
     await settledShot(page, `music-upload-${viewport.name}-${theme}-catalog`);
   });
 }
+
+// An MP3 put into My catalog straight away (the music section never opened) plays from there, and the
+// system's media controls show its cover as the picture the app loaded with its session: the cover of a
+// song only its author hears is refused to a request without one.
+test('an MP3 uploaded into My catalog plays from there with its cover in the media controls', async ({
+  person,
+}) => {
+  test.setTimeout(90_000);
+  const { page } = await person({ viewport: WIDE, theme: 'light' });
+  const me = await registerAccount(page.request, 'catalogsong');
+  await signIn(page, me);
+  const catalog = await openMyCatalog(page);
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: 'Upload' }).first().click();
+  await (
+    await chooser
+  ).setFiles({ name: 'Night Drive.mp3', mimeType: 'audio/mpeg', buffer: makeSongMp3(20, 7) });
+  await expect(page.getByText('File uploaded')).toBeVisible();
+  const file = catalog.getByRole('listitem').filter({ hasText: 'Night Drive.mp3' });
+  const tileCover = file.locator('img');
+  await expect(tileCover).toBeVisible();
+
+  await file.click();
+  await expect(current(page)).toHaveText('Night Drive');
+  await expect.poll(() => progress(page)).toBeGreaterThan(0);
+  const artwork = (): Promise<string> =>
+    page.evaluate(() => navigator.mediaSession.metadata?.artwork[0]?.src ?? '');
+  await expect.poll(artwork).toMatch(/^blob:/);
+  // The same picture as the file's tile shows.
+  const bytesOf = (src: string | null): Promise<number[]> =>
+    page.evaluate(async (at) => [...new Uint8Array(await (await fetch(at)).arrayBuffer())], src ?? '');
+  const shown = await bytesOf(await artwork());
+  expect(shown.length).toBeGreaterThan(0);
+  expect(shown).toEqual(await bytesOf(await tileCover.getAttribute('src')));
+  await settledShot(page, 'music-upload-wide-light-my-catalog');
+});

@@ -103,7 +103,13 @@ for (const [viewport, theme] of ALL_LOOKS) {
     await shot(ann, 'post-visibility');
     await choice.getByRole('option', { name: /Selected people/ }).click();
     await expect(snackText(ann, 'The post is seen by: selected people')).toBeVisible();
-    await expect(own.getByText('Selected people')).toBeVisible();
+    // The badge closes the row of actions; the publish switch stays in the header.
+    const ownActions = own.getByRole('group').filter({ has: ann.getByRole('button', { name: 'Bookmark' }) });
+    await expect(ownActions.getByText('Selected people')).toBeVisible();
+    await expect(ownActions.getByRole('switch')).toHaveCount(0);
+    await expect(own.getByRole('switch', { name: 'Published' })).toBeChecked();
+    // A songs-only post keeps its switch too.
+    await expect(card(ann, SONGS[0]).getByRole('switch', { name: 'Published' })).toBeVisible();
     await shot(ann, 'post-limited');
 
     await ben.getByRole('button', { name: 'Refresh' }).click();

@@ -254,7 +254,7 @@ for (const viewport of [NARROW, WIDE]) {
       await grid(page).getByRole('button', { name: 'sunset.png' }).click();
       const viewer = page.getByRole('dialog', { name: 'sunset.png' });
       await expect(viewer.getByRole('heading', { name: 'sunset.png' })).toBeVisible();
-      await expect(viewer.getByText(/^3 \/ 3 · /)).toBeVisible();
+      await expect(viewer.getByText(/^\u20663 \/ 3\u2069 · /)).toBeVisible();
       await expect(viewer.locator('[data-file] img')).toBeVisible();
       await expect(viewer.getByRole('button', { name: 'Next' })).toHaveCount(0);
       await shot('viewer-picture');
@@ -267,10 +267,10 @@ for (const viewport of [NARROW, WIDE]) {
       // Each step back names the viewer after the file it shows now.
       await viewer.getByRole('button', { name: 'Previous' }).click();
       const notesViewer = page.getByRole('dialog', { name: 'notes.txt' });
-      await expect(notesViewer.getByText(/^2 \/ 3 · /)).toBeVisible();
+      await expect(notesViewer.getByText(/^\u20662 \/ 3\u2069 · /)).toBeVisible();
       await notesViewer.getByRole('button', { name: 'Previous' }).click();
       const pdfViewer = page.getByRole('dialog', { name: 'Manual.pdf' });
-      await expect(pdfViewer.getByText(/^1 \/ 3 · /)).toBeVisible();
+      await expect(pdfViewer.getByText(/^\u20661 \/ 3\u2069 · /)).toBeVisible();
       await expect(pdfViewer.getByRole('button', { name: 'Previous' })).toHaveCount(0);
       await shot('viewer-pdf');
       await pdfViewer.getByRole('button', { name: 'Open' }).click();
@@ -340,18 +340,18 @@ test('the viewer runs its menu: a move, a rename, deletions that step back and c
   // A document: no AI entry. Renamed, it keeps its place in the viewer.
   await viewer.getByRole('button', { name: 'Previous' }).click();
   const notes = page.getByRole('dialog', { name: 'notes.txt' });
-  await expect(notes.getByText(/^2 \/ 3 · /)).toBeVisible();
+  await expect(notes.getByText(/^\u20662 \/ 3\u2069 · /)).toBeVisible();
   await notes.getByRole('button', { name: 'More' }).click();
   await expect(page.getByRole('menuitem')).toHaveText(['Rename', 'Move to folder', 'Delete']);
   await page.getByRole('menuitem', { name: 'Rename' }).click();
   const rename = page.getByRole('dialog', { name: 'Rename' });
   await rename.getByRole('textbox').fill('diary.txt');
   await rename.getByRole('button', { name: 'Save' }).click();
-  await expect(notes.getByText(/^2 \/ 3 · /)).toBeVisible();
+  await expect(notes.getByText(/^\u20662 \/ 3\u2069 · /)).toBeVisible();
 
   // Deleting the last of three shows the new last; the only one left closes the viewer.
   await notes.getByRole('button', { name: 'Next' }).click();
-  await expect(viewer.getByText(/^3 \/ 3 · /)).toBeVisible();
+  await expect(viewer.getByText(/^\u20663 \/ 3\u2069 · /)).toBeVisible();
   const remove = async (dialog: Locator, name: string): Promise<void> => {
     await dialog.getByRole('button', { name: 'More' }).click();
     await page.getByRole('menuitem', { name: 'Delete' }).click();
@@ -361,11 +361,11 @@ test('the viewer runs its menu: a move, a rename, deletions that step back and c
       .click();
   };
   await remove(viewer, 'sunset.png');
-  await expect(notes.getByText(/^2 \/ 2 · /)).toBeVisible();
+  await expect(notes.getByText(/^\u20662 \/ 2\u2069 · /)).toBeVisible();
   await notes.getByRole('button', { name: 'Previous' }).click();
   const manual = page.getByRole('dialog', { name: 'Manual.pdf' });
   await remove(manual, 'Manual.pdf');
-  await expect(notes.getByText(/^1 \/ 1 · /)).toBeVisible();
+  await expect(notes.getByText(/^\u20661 \/ 1\u2069 · /)).toBeVisible();
   await expect(notes.getByRole('button', { name: 'Previous' })).toHaveCount(0);
   await remove(notes, 'notes.txt');
   await expect(page.getByRole('dialog', { name: 'notes.txt' })).toHaveCount(0);
@@ -479,4 +479,36 @@ test('a folder whose making is answered after the person opened another place le
   await expect(menuRow(page, 'Later')).toBeVisible();
   await expect(menuRow(page, 'All files')).toHaveAttribute('aria-current', 'true');
   await expect(menuRow(page, 'Later')).not.toHaveAttribute('aria-current', 'true');
+});
+
+test('a folder made or deleted is the place the list shows: marked, listed, and what a search looks in', async ({
+  person,
+  request,
+}) => {
+  const account = await registerAccount(request, 'myfiles');
+  const { page } = await person({ viewport: WIDE, theme: 'dark' });
+  await signIn(page, account);
+  await openMyCatalog(page);
+  await expect(menuRow(page, 'All files')).toHaveAttribute('aria-current', 'true');
+  await expect(page.getByText('No files yet')).toBeVisible();
+  await uploadFromHeader(page, [NOTES]);
+  await expect.poll(() => tileNames(page), { timeout: 15_000 }).toEqual(['notes.txt']);
+
+  // The new folder is marked and shown: empty, and a search looks in it.
+  await newFolder(page, 'Trips');
+  await expect(menuRow(page, 'Trips')).toHaveAttribute('aria-current', 'true');
+  await expect(menuRow(page, 'All files')).not.toHaveAttribute('aria-current', 'true');
+  await expect(grid(page)).toHaveCount(0);
+  await expect(page.getByText('This folder is empty')).toBeVisible();
+  await settledShot(page, 'my_files_new_folder_wide_dark');
+  // Deleted again, it is no longer the place shown: every file is.
+  await menuRow(page, 'Trips').click({ button: 'right' });
+  await page.getByRole('list', { name: 'Trips' }).getByRole('button', { name: 'Delete' }).click();
+  await page.getByRole('dialog').getByRole('button', { name: 'Delete' }).click();
+  await expect(menuRow(page, 'Trips')).toHaveCount(0);
+  await expect(menuRow(page, 'All files')).toHaveAttribute('aria-current', 'true');
+  await expect.poll(() => tileNames(page)).toEqual(['notes.txt']);
+  await header(page).getByRole('button', { name: 'Search' }).click();
+  await header(page).getByRole('searchbox', { name: 'Search' }).fill('notes');
+  await expect.poll(() => tileNames(page)).toEqual(['notes.txt']);
 });

@@ -1,7 +1,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { befriend, registerAccount, signInSession, type Account, type Session } from './accounts';
 import { NARROW, WIDE, expect, test, type Theme, type Viewport } from './fixtures';
-import { chatLog, openChatWith, settledShot, signIn, writeAndSend } from './app_pages';
+import { chatLog, lined, openChatWith, settledShot, signIn, titled, writeAndSend } from './app_pages';
 import { formatHandle } from '../src/core/formatting';
 
 // The new-chat action: friends are listed at once, one search finds them, and a tap opens the chat,
@@ -25,7 +25,7 @@ async function friends(request: APIRequestContext): Promise<[Someone, Someone]> 
 }
 
 const chatRow = (page: Page, partner: Account) =>
-  page.getByRole('list', { name: 'Chats' }).getByRole('button', { name: partner.username, exact: true });
+  page.getByRole('list', { name: 'Chats' }).getByRole('button', { name: titled(partner.username) });
 
 const layouts: [Viewport, Theme][] = [
   [NARROW, 'light'],
@@ -47,7 +47,7 @@ for (const [viewport, theme] of layouts) {
     await page.getByRole('button', { name: 'New chat', exact: true }).click();
     await expect(page.getByRole('heading', { name: 'New chat', exact: true })).toBeVisible();
     await expect(page.getByRole('heading', { name: 'Friends', exact: true })).toBeVisible();
-    const benRow = page.getByRole('button', { name: ben.username, exact: true });
+    const benRow = page.getByRole('button', { name: titled(ben.username) });
     await expect(benRow).toBeVisible();
     // A browser has no address book: no card offers access it can never get, and there is nothing to
     // check again.
@@ -115,10 +115,10 @@ for (const [viewport, theme] of [layouts[0], layouts[3]] as [Viewport, Theme][])
       await expect(page.getByRole('heading', { name: heading, exact: true })).toBeVisible();
     }
     // Ben is a friend and in the book: in both sections, under the book's name once it is read.
-    await expect(page.getByRole('button', { name: 'Ben from work', exact: true })).toHaveCount(2);
-    const cleoRow = page.getByRole('button', { name: 'Cleo', exact: true });
-    await expect(cleoRow).toHaveAccessibleDescription(
-      `${formatHandle(cleo.username)} · friends only can write`,
+    await expect(page.getByRole('button', { name: titled('Ben from work') })).toHaveCount(2);
+    const cleoRow = page.getByRole('button', { name: titled('Cleo') });
+    await expect(cleoRow).toHaveAccessibleName(
+      lined(`${formatHandle(cleo.username)} · friends only can write`),
     );
     await expect(
       page.getByRole('button', { name: 'only@example.org', exact: true }),

@@ -3,6 +3,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { BrowserContext, Locator, Page } from '@playwright/test';
 import {
+  befriend,
   createAccounts,
   signIn as signInOverHttp,
   startChildService,
@@ -11,7 +12,7 @@ import {
 } from '../devserver/test_only/fault_testing';
 import { sendText } from './conversations';
 import { NARROW, WIDE, expect, test, type Theme, type Viewport } from './fixtures';
-import { settledShot } from './app_pages';
+import { appFilesKept, settledShot, titled } from './app_pages';
 
 // The app with its service stopped: presence goes with the realtime link, a reload still shows the
 // signed-in app with its local history (its own files kept by its service worker), a text written then
@@ -48,10 +49,10 @@ async function startWorld(): Promise<World> {
     { username: benName, password: PASSWORD },
     { username: calName, password: PASSWORD },
   ]);
-  const service = await startChildService(dataDir, {
-    STATIC_DIR: join(process.cwd(), 'dist'),
-    NEW_ACCOUNT_CHAT_PRIVACY: 'all',
-  });
+  // Ann's friends write to her, as the service's default privacy lets only friends do.
+  befriend(dataDir, annId ?? 0, benId ?? 0);
+  befriend(dataDir, annId ?? 0, calId ?? 0);
+  const service = await startChildService(dataDir, { STATIC_DIR: join(process.cwd(), 'dist') });
   const benToken = await signInOverHttp(service.url, benName, PASSWORD);
   const calToken = await signInOverHttp(service.url, calName, PASSWORD);
   return {
@@ -70,16 +71,6 @@ async function signIn(page: Page, url: string, username: string): Promise<void> 
   await page.getByLabel('Password', { exact: true }).and(page.locator('input')).fill(PASSWORD);
   await page.getByRole('button', { name: 'Sign in' }).click();
   await expect(page.getByRole('heading', { name: 'Chats' })).toBeAttached();
-}
-
-/** The app's own page and its entry script are kept by the service worker. */
-async function appFilesKept(page: Page): Promise<boolean> {
-  return page.evaluate(async () => {
-    if (navigator.serviceWorker.controller === null) return false;
-    const keys = await (await caches.open('pellmar-app-files')).keys();
-    const paths = keys.map((request) => new URL(request.url).pathname);
-    return paths.includes('/') && paths.some((path) => /^\/assets\/index-.+\.js$/.test(path));
-  });
 }
 
 const header = (page: Page): Locator => page.getByRole('banner');
@@ -124,7 +115,7 @@ for (const [viewport, theme] of [
       );
       await page
         .getByRole('list', { name: 'Chats' })
-        .getByRole('button', { name: ben.name, exact: true })
+        .getByRole('button', { name: titled(ben.name) })
         .first()
         .click();
       await expect(page.getByRole('log', { name: ben.name }).getByText('See you at the lake')).toBeVisible({
@@ -137,8 +128,15 @@ for (const [viewport, theme] of [
       // The service stops: the link goes, and with it everybody's presence.
       await service.stop();
       await expect(header(page).getByText('online', { exact: true })).toHaveCount(0, { timeout: 10_000 });
-      // The open chat's header says so where the presence was.
-      await expect(header(page).getByText(OFFLINE, { exact: true })).toBeVisible();
+      // The open chat's header says so where the presence was, whole beside its icons.
+      const said = header(page).getByText(OFFLINE, { exact: true });
+      await expect(said).toBeVisible();
+      expect(
+        await said.evaluate(
+          (text) => text.scrollWidth <= text.clientWidth && text.scrollHeight <= text.clientHeight,
+        ),
+        'the offline line is not cut',
+      ).toBe(true);
       await settledShot(page, `offline_presence_gone_${viewport.name}_${theme}`);
 
       // A reload shows the app, signed in, with the conversation kept on the device.
@@ -147,9 +145,7 @@ for (const [viewport, theme] of [
       // The chat list's title says the app has no connection, once the link has failed.
       await expect(chatListOffline(page)).toBeVisible({ timeout: 15_000 });
       await settledShot(page, `offline_chat_list_${viewport.name}_${theme}`);
-      const row = page
-        .getByRole('list', { name: 'Chats' })
-        .getByRole('button', { name: ben.name, exact: true });
+      const row = page.getByRole('list', { name: 'Chats' }).getByRole('button', { name: titled(ben.name) });
       await row.first().click();
       const log = page.getByRole('log', { name: ben.name });
       await expect(log.getByText('See you at the lake')).toBeVisible({ timeout: 15_000 });
@@ -213,12 +209,15 @@ test('a text written with the service stopped, in a chat never opened on this de
     await signIn(page, service.url, ann.name);
     // Another chat opened: the chat screen's own files are kept on the device.
     const chats = page.getByRole('list', { name: 'Chats' });
-    await chats.getByRole('button', { name: cal.name, exact: true }).first().click();
+    await chats
+      .getByRole('button', { name: titled(cal.name) })
+      .first()
+      .click();
     await expect(page.getByRole('log', { name: cal.name }).getByText('Hello from Cal')).toBeVisible({
       timeout: 15_000,
     });
     await page.getByRole('button', { name: 'Back' }).click();
-    const row = chats.getByRole('button', { name: ben.name, exact: true });
+    const row = chats.getByRole('button', { name: titled(ben.name) });
     await expect(row.first()).toBeVisible({ timeout: 15_000 });
     await expect.poll(() => appFilesKept(page), { timeout: 15_000 }).toBe(true);
     expect(secretAsked.filter((url) => url.endsWith(`/${ben.id}`))).toEqual([]);
@@ -266,7 +265,7 @@ test('a text written with the service stopped, in a chat never opened on this de
     await signIn(benPerson.page, service.url, ben.name);
     await benPerson.page
       .getByRole('list', { name: 'Chats' })
-      .getByRole('button', { name: ann.name, exact: true })
+      .getByRole('button', { name: titled(ann.name) })
       .first()
       .click();
     await expect(
@@ -300,7 +299,7 @@ test('the earlier texts of a running secret chat are read with the service stopp
     ] as const) {
       await page
         .getByRole('list', { name: 'Chats' })
-        .getByRole('button', { name: partner, exact: true })
+        .getByRole('button', { name: titled(partner) })
         .first()
         .click();
       await expect(page.getByRole('log', { name: partner }).getByText('Plain hello')).toBeVisible({
@@ -337,10 +336,12 @@ test('the earlier texts of a running secret chat are read with the service stopp
     await service.stop();
     await annPage.reload();
     await expect(annPage.getByRole('heading', { name: 'Chats' })).toBeAttached({ timeout: 15_000 });
-    await annPage
+    const secretRow = annPage
       .getByRole('list', { name: 'Chats' })
-      .getByRole('button', { name: `Secret chat ${ben.name}`, exact: true })
-      .click();
+      .getByRole('button', { name: titled(`Secret chat ${ben.name}`) });
+    // Its row names its last message as the service's list does, not "No messages".
+    await expect(secretRow).toContainText('🔒 Encrypted message');
+    await secretRow.click();
     await expect(annLog.getByText('Only for us', { exact: true })).toBeVisible({ timeout: 15_000 });
     await expect(annLog.getByText('Encrypted message — open it in the web version')).toHaveCount(0);
     await expect(chatListOffline(annPage)).toBeVisible();

@@ -1,7 +1,7 @@
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
 import { encodePng, solidPng } from '../devserver/png';
 import { twoFriends } from './accounts';
-import { baseURLOf, settledShot, signIn } from './app_pages';
+import { baseURLOf, settledShot, signIn, titled } from './app_pages';
 import { sendText } from './conversations';
 import { NARROW, WIDE, expect, test, type Viewport } from './fixtures';
 
@@ -77,7 +77,7 @@ async function openEditor(page: Page, shownName: string): Promise<void> {
   await page.getByRole('button', { name: 'Settings' }).click();
   await expect(page.getByRole('heading', { name: 'Settings' })).toBeVisible();
   await settledShot(page, 'own-profile-settings-row');
-  await page.getByRole('button', { name: shownName, exact: true }).click();
+  await page.getByRole('button', { name: titled(shownName) }).click();
   await expect(page.getByRole('heading', { level: 1, name: 'Personal details' })).toBeVisible();
 }
 

@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { solidPng } from '../devserver/png';
-import { chatLog, openChatWith, settledShot, signIn, writeAndSend } from './app_pages';
+import { chatLog, openChatWith, settledShot, signIn, titled, writeAndSend } from './app_pages';
 import { befriend, call, holdRequests, someone, type Someone } from './feed_people';
 import { NARROW, WIDE, expect, screenshot, test, type Theme, type Viewport } from './fixtures';
 import { makeClip } from './video_clips';
@@ -184,14 +184,14 @@ for (const looks of RUNS) {
     await section(ben, 'Channels');
     await expect(ben.getByRole('button', { name: 'Saved' })).toBeVisible();
     await expect(ben.getByRole('button', { name: 'My channel' })).toContainText('Seen by: everyone');
-    const channelRow = channelsList(ben).getByRole('button', { name: CHANNEL });
-    const feedRow = channelsList(ben).getByRole('button', { name: a.username });
+    const channelRow = channelsList(ben).getByRole('button', { name: CHANNEL, exact: true });
+    const feedRow = channelsList(ben).getByRole('button', { name: a.username, exact: true });
     await expect(channelRow).toBeVisible();
     await expect(feedRow).toContainText('A feed of posts');
     await shot(ben, 'b', looks.b, 'channels');
 
-    // B pins the channel from its menu, then A's feed: both go to the head, and the channel's handle
-    // moves it above the feed.
+    // B pins the channel from its menu, then A's feed: both go to the head, each with its handle, and
+    // the channel's handle moves it below the feed.
     await channelRow.click({ button: 'right' });
     const channelMenu = ben.getByRole('dialog', { name: CHANNEL });
     await expect(channelMenu.getByText('Pin')).toBeVisible();
@@ -210,7 +210,7 @@ for (const looks of RUNS) {
     expect(await rowNames()).toEqual([CHANNEL, a.username]);
     const handle = channelsList(ben).getByRole('listitem').first().locator('[data-drag-handle]');
     await expect(handle).toHaveCount(1);
-    await expect(channelsList(ben).getByRole('listitem').nth(1).locator('[data-drag-handle]')).toHaveCount(0);
+    await expect(channelsList(ben).getByRole('listitem').nth(1).locator('[data-drag-handle]')).toHaveCount(1);
     await handle.focus();
     await handle.press('ArrowDown');
     await expect.poll(rowNames).toEqual([a.username, CHANNEL]);
@@ -318,6 +318,10 @@ for (const looks of RUNS) {
     await shareTo(ben, feedPost, c, false);
     const cas = (await person({ viewport: looks.c[0], theme: looks.c[1] })).page;
     await signIn(cas, c);
+    // The chat's line names the clip, which came last, as a video, not by the name it is stored under.
+    const casRow = cas.getByRole('list', { name: 'Chats' }).getByRole('button', { name: titled(b.username) });
+    await expect(casRow).toContainText('📎 Video.mp4');
+    await expect(casRow).not.toContainText('upost_');
     const casLog = await openChatWith(cas, b);
     // The chat shows its messages once their pictures have come and their sizes are known. C has none
     // of them: each is asked of the devices that hold it first, then of the service.
@@ -359,7 +363,7 @@ for (const looks of RUNS) {
     await writeAndSend(ann, NEWEST);
     await expect(card(ann.getByRole('feed', { name: CHANNEL }), NEWEST)).toBeVisible();
     await section(ben, 'Channels');
-    await channelsList(ben).getByRole('button', { name: CHANNEL }).click();
+    await channelsList(ben).getByRole('button', { name: CHANNEL, exact: true }).click();
     await expect(articles(ben.getByRole('feed', { name: CHANNEL })).first()).toContainText(NEWEST);
     await shot(ben, 'b', looks.b, 'channel-again');
   });

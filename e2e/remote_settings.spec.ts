@@ -1,6 +1,6 @@
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
 import { twoPeople, type Session } from './accounts';
-import { settledShot } from './app_pages';
+import { settledShot, titled } from './app_pages';
 import { NARROW, WIDE, expect, test, type Theme, type Viewport } from './fixtures';
 import { authOf, befriend, openAccessSettings, openHelp, signedIn } from './remote_pages';
 
@@ -34,7 +34,8 @@ async function awayAndBack(page: Page): Promise<void> {
   }
 }
 
-const row = (page: Page, name: string | RegExp): Locator => page.getByRole('button', { name, exact: true });
+// A row is named by all it shows: its title, then its line and its value.
+const row = (page: Page, name: string): Locator => page.getByRole('button', { name: titled(name) });
 
 const cases: readonly (readonly [Viewport, Theme, 'off' | 'on'])[] = [
   [NARROW, 'light', 'off'],
@@ -58,26 +59,26 @@ for (const [view, theme, input] of cases) {
     // Whether the device can be controlled, and the system's permissions behind it.
     const system = row(page, 'System permission');
     const accessibility = row(page, 'Accessibility');
-    await expect(row(page, 'Notifications')).not.toHaveAccessibleDescription(/Granted/);
-    await expect(row(page, 'Display over other apps')).toHaveAccessibleDescription(/Granted$/);
+    await expect(row(page, 'Notifications')).not.toHaveAccessibleName(/Granted/);
+    await expect(row(page, 'Display over other apps')).toHaveAccessibleName(/Granted$/);
     if (input === 'off') {
-      await expect(system).toHaveAccessibleDescription(
-        'The Pellmar service must be turned on in «Accessibility» Not granted',
+      await expect(system).toHaveAccessibleName(
+        'System permission The Pellmar service must be turned on in «Accessibility» Not granted',
       );
-      await expect(accessibility).not.toHaveAccessibleDescription(/Granted$/);
+      await expect(accessibility).not.toHaveAccessibleName(/Granted$/);
       await shot('not-granted');
       // The row leads to the system's page; nothing changes until the service is really on.
       await system.click();
       await expect.poll(() => page.evaluate(() => window.remotePermissionAsks())).toBe(1);
-      await expect(system).toHaveAccessibleDescription(/Not granted$/);
+      await expect(system).toHaveAccessibleName(/Not granted$/);
       await page.evaluate(() => window.grantRemoteInput());
       await awayAndBack(page);
     }
-    await expect(system).toHaveAccessibleDescription(
-      'A friend will be able to control this device with your consent Granted',
+    await expect(system).toHaveAccessibleName(
+      'System permission A friend will be able to control this device with your consent Granted',
     );
     await expect(system).toBeDisabled();
-    await expect(accessibility).toHaveAccessibleDescription(/Granted$/);
+    await expect(accessibility).toHaveAccessibleName(/Granted$/);
 
     // Help requests: on until she turns them off, which the service keeps.
     const requests = page.getByRole('switch', { name: 'Accept help requests' });
@@ -116,7 +117,7 @@ for (const [view, theme, input] of cases) {
     await sheet.getByRole('button', { name: ben.username }).click();
     await expect(sheet).toHaveCount(0);
     const benRow = row(page, ben.username);
-    await expect(benRow).toHaveAccessibleDescription(/^Access without asking since \S+ Revoke$/);
+    await expect(benRow).toHaveAccessibleName(/ Access without asking since \S+ Revoke$/);
     await expect(nobody).toHaveCount(0);
     expect(await storedTrusted(request, annSession)).toEqual([benSession.userId]);
     await shot('trusted');
@@ -151,7 +152,7 @@ for (const [view, theme, input] of cases) {
     await page.getByRole('button', { name: 'Back' }).click();
     await openAccessSettings(page);
     const failed = row(page, 'The list was not read');
-    await expect(failed).toHaveAccessibleDescription('Could not read: The list is busy');
+    await expect(failed).toHaveAccessibleName('The list was not read Could not read: The list is busy');
     await expect(add).toHaveCount(0);
     await failed.scrollIntoViewIfNeeded();
     await shot('list-failed');

@@ -2,7 +2,7 @@ import type { BrowserContext, Locator, Page, Worker } from '@playwright/test';
 import { befriend, registerAccount, signInSession, type Account, type Session } from './accounts';
 import { sendText } from './conversations';
 import { NARROW, WIDE, expect, test, type Person, type PersonOptions, type Viewport } from './fixtures';
-import { baseURLOf, settledShot, signIn } from './app_pages';
+import { baseURLOf, settledShot, signIn, titled } from './app_pages';
 
 // Two people: B writes to A; A renames B from the menu of B's row in the chat list. The new name shows
 // in the list, in the chat's header and as the title of the notification of B's next message, and it
@@ -24,7 +24,7 @@ function shownNotifications(worker: Worker): Promise<{ title: string; body: stri
 
 const chatList = (page: Page): Locator => page.getByRole('list', { name: 'Chats' });
 const chatRow = (page: Page, name: string): Locator =>
-  chatList(page).getByRole('button', { name, exact: true });
+  chatList(page).getByRole('button', { name: titled(name) });
 const header = (page: Page, name: string): Locator => page.getByRole('heading', { name, exact: true });
 
 /** Opens the rename dialog from the menu of the person's row, as a long press (a right click) does. */

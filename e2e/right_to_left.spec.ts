@@ -1,12 +1,14 @@
 import type { Locator, Page } from '@playwright/test';
+import { PNG } from 'pngjs';
 import type { AppLocalizations } from '../src/l10n/app_localizations';
 import { AppLocalizationsEn } from '../src/l10n/app_localizations_en';
 import { catalogueLoaders } from '../src/l10n/languages';
 import { languageName } from '../src/l10n/locales';
 import { twoFriends } from './accounts';
-import { baseURLOf, settledShot } from './app_pages';
+import { baseURLOf, settledShot, titled } from './app_pages';
 import { sendText } from './conversations';
 import { NARROW, WIDE, expect, test, type Theme, type Viewport } from './fixtures';
+import { makeClip, sendVideo } from './video_clips';
 
 // Arabic lays the whole app out right to left: the sign-in screen, the home shell and an open chat are
 // mirrored, icons that point a way point the other way, and what people write in a left-to-right
@@ -71,6 +73,40 @@ function endsOf(locator: Locator, text: string): Promise<{ first: number; last: 
   }, text);
 }
 
+/** How many pixels of two screenshots of one place differ by more than the smoothing of an edge. */
+function pixelsApart(first: Buffer, second: Buffer): number {
+  const a = PNG.sync.read(first);
+  const b = PNG.sync.read(second);
+  let apart = 0;
+  for (let i = 0; i < a.data.length; i += 4) {
+    const step =
+      Math.abs((a.data[i] ?? 0) - (b.data[i] ?? 0)) +
+      Math.abs((a.data[i + 1] ?? 0) - (b.data[i + 1] ?? 0)) +
+      Math.abs((a.data[i + 2] ?? 0) - (b.data[i + 2] ?? 0));
+    if (step > 24) apart++;
+  }
+  return apart;
+}
+
+/**
+ * Whether a label draws the same with nothing of it hidden: none of its letters or marks is cut off by
+ * its box (the rail's labels hide what would go past two lines).
+ */
+async function drawnWhole(page: Page, label: Locator): Promise<boolean> {
+  const box = await label.boundingBox();
+  if (box === null) throw new Error(`${label.toString()} is not on screen`);
+  const clip = { x: box.x - 4, y: box.y - 4, width: box.width + 8, height: box.height + 8 };
+  const hidden = await page.screenshot({ clip, animations: 'disabled' });
+  await label.evaluate((element) => ((element as HTMLElement).style.overflow = 'visible'));
+  const shown = await page.screenshot({ clip, animations: 'disabled' });
+  await label.evaluate((element) => ((element as HTMLElement).style.overflow = ''));
+  return pixelsApart(hidden, shown) === 0;
+}
+
+/** The labels of the wide layout's rail: the sections' and the services'. */
+const railLabels = (page: Page): Locator =>
+  page.locator('nav button > span[aria-hidden], [role="group"] button > span[aria-hidden]');
+
 const cases: readonly (readonly [Viewport, Theme])[] = [
   [NARROW, 'light'],
   [WIDE, 'dark'],
@@ -130,7 +166,7 @@ for (const [viewport, theme] of cases) {
     await page.getByLabel(t.regPassword, { exact: true }).and(page.locator('input')).fill(ann.password);
     await page.getByRole('button', { name: t.lsSignIn, exact: true }).click();
     const chats = page.getByRole('list', { name: t.sectionChats });
-    const benRow = chats.getByRole('button', { name: ben.username, exact: true });
+    const benRow = chats.getByRole('button', { name: titled(ben.username) });
     await expect(benRow).toBeVisible({ timeout: 15_000 });
     const settings = await boxOf(page.getByRole('button', { name: t.settingsTitle }));
     const feed = await boxOf(page.getByRole('button', { name: t.sectionFeed, exact: true }));
@@ -141,9 +177,25 @@ for (const [viewport, theme] of cases) {
       // Its labels, measured in the Arabic font once it has come, keep a readable size.
       await page.evaluate(() => document.fonts.ready);
       for (const section of [t.sectionChats, t.sectionGroups, t.sectionChannels, t.sectionFeed]) {
-        const label = page.getByRole('button', { name: section, exact: true }).locator('span[aria-hidden]');
+        const label = page.getByRole('button', { name: titled(section) }).locator('span[aria-hidden]');
         const px = await label.last().evaluate((element) => parseFloat(getComputedStyle(element).fontSize));
         expect([section, px >= 8]).toEqual([section, true]);
+      }
+      // Every label of the rail is drawn whole, also the marks under the letters of its second line, in
+      // this window and in a smaller one.
+      for (const size of [{ width: 1024, height: 768 }, WIDE]) {
+        await page.setViewportSize({ width: size.width, height: size.height });
+        await page.evaluate(() => document.fonts.ready);
+        // Nothing hovered: a tooltip would cover what is looked at.
+        await page.mouse.move(size.width / 3, size.height / 2);
+        await expect(page.getByRole('tooltip')).toHaveCount(0);
+        const labels = await railLabels(page).all();
+        expect(labels.length).toBeGreaterThan(10);
+        const cut: string[] = [];
+        for (const label of labels) {
+          if (!(await drawnWhole(page, label))) cut.push((await label.textContent()) ?? '');
+        }
+        expect([size.width, cut]).toEqual([size.width, []]);
       }
     } else {
       // Settings in the app bar's end (left); the bottom bar's first section (chats) at the right.
@@ -196,8 +248,8 @@ for (const [viewport, theme] of cases) {
     const handle = `@${ann.username}`;
     const handleEnds = await endsOf(page.getByText(handle).first(), handle);
     expect(handleEnds.first).toBeLessThan(handleEnds.last);
-    await page.getByRole('button', { name: t.settingsAppearance, exact: true }).click();
-    await page.getByRole('button', { name: t.settingsLanguage, exact: true }).click();
+    await page.getByRole('button', { name: titled(t.settingsAppearance) }).click();
+    await page.getByRole('button', { name: titled(t.settingsLanguage) }).click();
     await page
       .getByRole('radiogroup', { name: t.settingsLanguage })
       .getByRole('radio', { name: languageName('en') })
@@ -227,3 +279,47 @@ for (const [viewport, theme] of cases) {
     ).toBe(true);
   });
 }
+
+test("in Arabic a video's time reads elapsed, then total, left to right", async ({
+  page,
+  person,
+  request,
+}) => {
+  test.setTimeout(120_000);
+  const t = await arabic();
+  const clip = await makeClip(page, 8);
+  const { ann, annSession, ben, benSession } = await twoFriends(request);
+  await sendVideo(request, benSession, annSession, clip, 'harbour.mp4');
+  const { page: annPage } = await person({ viewport: NARROW, theme: 'light' });
+  await annPage.goto('/');
+  await chooseLanguage(annPage, en, 'ar');
+  await annPage.getByRole('button', { name: t.lsByPassword }).click();
+  await annPage.getByLabel(t.lsLoginOrEmail).fill(ann.username);
+  await annPage.getByLabel(t.regPassword, { exact: true }).and(annPage.locator('input')).fill(ann.password);
+  await annPage.getByRole('button', { name: t.lsSignIn, exact: true }).click();
+  await annPage
+    .getByRole('list', { name: t.sectionChats })
+    .getByRole('button', { name: titled(ben.username) })
+    .click();
+  const card = annPage.getByRole('log', { name: ben.username }).locator('[data-inline-video]');
+  await expect(card).toBeVisible({ timeout: 30_000 });
+  const time = card.locator('[data-inline-timeline] > div').first();
+  await expect(time).toContainText('/ 0:08', { timeout: 20_000 });
+  // Where the elapsed time, the stroke and the total are drawn, left to right on screen.
+  const places = await time.evaluate((element) => {
+    const node = [...element.childNodes].find((child) => child.nodeType === Node.TEXT_NODE);
+    const text = node?.textContent ?? '';
+    const at = (index: number): number => {
+      const range = document.createRange();
+      if (node === undefined) return Number.NaN;
+      range.setStart(node, index);
+      range.setEnd(node, index + 1);
+      return range.getBoundingClientRect().left;
+    };
+    const stroke = text.indexOf('/');
+    return { elapsed: at(text.search(/\d/)), stroke: at(stroke), total: at(text.lastIndexOf('8')) };
+  });
+  expect(places.elapsed).toBeLessThan(places.stroke);
+  expect(places.stroke).toBeLessThan(places.total);
+  await settledShot(annPage, 'rtl-video-time-narrow-light');
+});

@@ -4,7 +4,7 @@ import { SOCKET_PATH } from '../src/data/socket_service';
 import { twoFriends, type Account, type Session } from './accounts';
 import { sendText, sendTexts } from './conversations';
 import { NARROW, WIDE, expect, screenshot, test, type Person, type Theme, type Viewport } from './fixtures';
-import { baseURLOf, settledShot, signIn } from './app_pages';
+import { baseURLOf, settledShot, signIn, titled } from './app_pages';
 
 // The one-to-one chat between two people, each in a browser of their own against the stand-in service:
 // what one writes reaches the other's open chat as it happens, typing shows on the other side, and a
@@ -16,7 +16,7 @@ test.setTimeout(90_000);
 async function openChat(page: Page, partner: Account): Promise<Locator> {
   await page
     .getByRole('list', { name: 'Chats' })
-    .getByRole('button', { name: partner.username, exact: true })
+    .getByRole('button', { name: titled(partner.username) })
     .click();
   await expect(page.getByRole('heading', { name: partner.username })).toBeAttached();
   return conversation(page, partner);
@@ -175,7 +175,7 @@ test('a chat closed while its history is still on its way ends that work quietly
   for (let i = 0; i < 8; i++) {
     await page
       .getByRole('list', { name: 'Chats' })
-      .getByRole('button', { name: ben.username, exact: true })
+      .getByRole('button', { name: titled(ben.username) })
       .click();
     await expect(page.getByRole('heading', { name: ben.username })).toBeAttached();
     if (i % 2 === 1) await page.waitForTimeout(150);

@@ -2,7 +2,7 @@ import type { APIRequestContext, Locator, Page } from '@playwright/test';
 import { befriend, registerAccount, signInSession, type Account, type Session } from './accounts';
 import { sendText, sendTexts } from './conversations';
 import { NARROW, WIDE, expect, test, type Person, type Theme, type Viewport } from './fixtures';
-import { baseURLOf, settledShot, signIn } from './app_pages';
+import { baseURLOf, settledShot, signIn, titled } from './app_pages';
 
 // The chat screen in the states around the conversation itself: no connection and nothing kept on the
 // device, a chat one cannot write to, and the saved-messages chat with its own feed badge.
@@ -38,7 +38,7 @@ async function pageOf(
 async function openChat(page: Page, partner: Account): Promise<void> {
   await page
     .getByRole('list', { name: 'Chats' })
-    .getByRole('button', { name: partner.username, exact: true })
+    .getByRole('button', { name: titled(partner.username) })
     .click();
   await expect(page.getByRole('heading', { name: partner.username })).toBeAttached();
 }

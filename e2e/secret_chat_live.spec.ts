@@ -2,7 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 import { twoFriends, type Account } from './accounts';
 import { NOWHERE, sendText, storedOnService } from './conversations';
 import { NARROW, WIDE, expect, test } from './fixtures';
-import { baseURLOf, chatLog, openChatWith, settledShot, signIn, writeAndSend } from './app_pages';
+import { baseURLOf, chatLog, openChatWith, settledShot, signIn, titled, writeAndSend } from './app_pages';
 
 // Two people with a secret chat that changes while both have their chat open: the offer reaches the
 // other side at once, so do its acceptance and its closing; every text after the acceptance is sealed on
@@ -14,10 +14,10 @@ const chatList = (page: Page): Locator => page.getByRole('list', { name: 'Chats'
 
 /** The chat list's row of the secret chat with the partner (named by its lock and the partner). */
 const secretRow = (page: Page, partner: Account): Locator =>
-  chatList(page).getByRole('button', { name: `Secret chat ${partner.username}`, exact: true });
+  chatList(page).getByRole('button', { name: titled(`Secret chat ${partner.username}`) });
 
 const plainRow = (page: Page, partner: Account): Locator =>
-  chatList(page).getByRole('button', { name: partner.username, exact: true });
+  chatList(page).getByRole('button', { name: titled(partner.username) });
 
 /** The lock of the chat's header, closed while the secret chat runs. */
 function headerLock(page: Page): Locator {

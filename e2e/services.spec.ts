@@ -1,6 +1,7 @@
 import type { APIRequestContext, Page, Request } from '@playwright/test';
 import { registerAccount, type Account } from './accounts';
 import { NARROW, WIDE, expect, screenshot, test, type Person, type PersonOptions } from './fixtures';
+import { lined, titled } from './app_pages';
 
 // The services of the home shell on their test page (e2e/harness/services.html), signed in against the
 // stand-in service: the list, the chip strip, and each service's page with its way back.
@@ -89,7 +90,9 @@ for (const viewport of [NARROW, WIDE]) {
           scripts.some((path) => path.includes(chunk)),
           `${chunk} before it is opened`,
         ).toBe(false);
-        await list(page).getByRole('button', { name: row, exact: true }).click();
+        await list(page)
+          .getByRole('button', { name: titled(row) })
+          .click();
         await expect(page.getByRole('heading', { name: title, level: 1 })).toBeVisible();
         if (listFromMenu) {
           await catalogMenu(page)
@@ -124,8 +127,8 @@ for (const viewport of [NARROW, WIDE]) {
       }
       // The balance fetched by its page now shows on its chip and row.
       await expect(strip(page).getByRole('button', { name: 'Balance · 0 ₽' })).toBeVisible();
-      await expect(list(page).getByRole('button', { name: 'Balance' })).toHaveAccessibleDescription(
-        'Balance: 0 ₽',
+      await expect(list(page).getByRole('button', { name: 'Balance' })).toHaveAccessibleName(
+        lined('Balance: 0 ₽'),
       );
     });
   }
@@ -141,8 +144,8 @@ test('the strip: chips open services, SMS switches the section and is marked, th
   });
   const chips = strip(page).getByRole('button').filter({ hasNotText: /^$/ });
   await expect(strip(page).getByRole('button', { name: 'SMS (99+)' })).toBeVisible();
-  await expect(list(page).getByRole('button', { name: 'a.example' })).toHaveAccessibleDescription(
-    'Shared file library of a.example — folders and files available to staff',
+  await expect(list(page).getByRole('button', { name: 'a.example' })).toHaveAccessibleName(
+    lined('Shared file library of a.example — folders and files available to staff'),
   );
   expect(await chips.allTextContents()).toEqual([
     'Balance',

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { registerAccount, type Account } from './accounts';
-import { settledShot, signIn } from './app_pages';
+import { lined, settledShot, signIn, titled } from './app_pages';
 import { NARROW, WIDE, expect, test, type Theme, type Viewport } from './fixtures';
 import { back, openRow, openSettings, topPage } from './settings_pages';
 import { watchLeaks } from './leak_counts';
@@ -43,12 +43,10 @@ for (const [viewport, theme] of looks) {
     await openSettings(page);
     const look = `${viewport.name}_${theme}`;
     const root = topPage(page);
-    await expect(root.getByRole('button', { name: me.username, exact: true })).toContainText(
-      `@${me.username}`,
-    );
+    await expect(root.getByRole('button', { name: titled(me.username) })).toContainText(`@${me.username}`);
     await expect(root.getByText('Pellmar 1.7.344+475', { exact: true })).toBeAttached();
-    await expect(root.getByRole('button', { name: 'Check for updates' })).toHaveAccessibleDescription(
-      'Version 1.7.344+475 installed',
+    await expect(root.getByRole('button', { name: 'Check for updates' })).toHaveAccessibleName(
+      lined('Version 1.7.344+475 installed'),
     );
     await settledShot(page, `settings_root_${look}`);
     await root.getByText('Pellmar 1.7.344+475', { exact: true }).scrollIntoViewIfNeeded();
@@ -74,10 +72,10 @@ test('after sign-in the legal documents and the licences open from the settings;
   await signIn(page, await account(page));
   await openSettings(page);
 
-  const check = topPage(page).getByRole('button', { name: 'Check for updates', exact: true });
+  const check = topPage(page).getByRole('button', { name: titled('Check for updates') });
   await check.click();
   // The service offers nothing newer than the version that runs.
-  await expect(check).toHaveAccessibleDescription('You have the latest version');
+  await expect(check).toHaveAccessibleName(lined('You have the latest version'));
 
   // A browser has no SMS of its own: the switch says so, stays off and cannot be switched on.
   const sms = topPage(page).getByRole('switch', { name: 'SMS from this device' });
@@ -92,7 +90,9 @@ test('after sign-in the legal documents and the licences open from the settings;
 
   // The web version is the service's own site, in a tab of its own; the server row names it.
   const site = page.context().waitForEvent('page');
-  await topPage(page).getByRole('button', { name: 'Open the web version', exact: true }).click();
+  await topPage(page)
+    .getByRole('button', { name: titled('Open the web version') })
+    .click();
   const opened = await site;
   expect(new URL(opened.url()).origin).toBe(new URL(page.url()).origin);
   await opened.close();
@@ -108,11 +108,11 @@ test('after sign-in the legal documents and the licences open from the settings;
   await back(page, 'Legal information');
   await topPage(page).getByRole('button', { name: 'Open-source licences' }).click();
   await expect(topPage(page).getByRole('heading', { level: 1, name: 'Open-source licences' })).toBeVisible();
-  await expect(topPage(page).getByRole('button', { name: 'react', exact: true })).toBeVisible();
+  await expect(topPage(page).getByRole('button', { name: titled('react') })).toBeVisible();
   await back(page, 'Legal information');
   await back(page, 'Settings');
   // The check's answer stays until the page is opened again.
-  await expect(check).toHaveAccessibleDescription('You have the latest version');
+  await expect(check).toHaveAccessibleName(lined('You have the latest version'));
 });
 
 test('the settings pages opened and left twenty times leave no listener or repeating timer behind', async ({
@@ -163,7 +163,7 @@ for (const [viewport, theme] of [
       'Battery saving',
       'Settings',
     ]) {
-      await expect(notifications.getByRole('button', { name: phoneOnly, exact: true })).toHaveCount(0);
+      await expect(notifications.getByRole('button', { name: titled(phoneOnly) })).toHaveCount(0);
       await expect(notifications.getByText(phoneOnly, { exact: true })).toHaveCount(0);
     }
     // What a browser does have stays.

@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { registerAccount, twoFriends } from './accounts';
-import { baseURLOf, openChatWith, settledShot, signIn } from './app_pages';
+import { baseURLOf, openChatWith, settledShot, signIn, titled } from './app_pages';
 import { sendText } from './conversations';
 import { NARROW, WIDE, expect, test, type Theme, type Viewport } from './fixtures';
 import { back, openRow, openSettings, topPage } from './settings_pages';
@@ -22,7 +22,9 @@ const body = (page: Page): Locator => page.locator('body');
 
 /** Picks a value from the choice sheet a settings row opens. */
 async function choose(page: Page, row: string, sheet: string, option: string, shot?: string): Promise<void> {
-  await topPage(page).getByRole('button', { name: row, exact: true }).click();
+  await topPage(page)
+    .getByRole('button', { name: titled(row) })
+    .click();
   const list = page.getByRole('listbox', { name: sheet });
   await expect(list).toBeVisible();
   if (shot !== undefined) await settledShot(page, shot);
@@ -38,13 +40,11 @@ test('the dark theme chosen in the appearance turns the whole app dark and survi
   expect(await luminance(body(page))).toBeGreaterThan(0.8);
   await openSettings(page);
   const appearance = await openRow(page, 'Appearance');
-  await expect(appearance.getByRole('button', { name: 'Theme', exact: true })).toHaveAccessibleDescription(
+  await expect(appearance.getByRole('button', { name: titled('Theme') })).toHaveAccessibleName(
     /As in the system$/,
   );
   await choose(page, 'Theme', 'Theme', 'Dark', 'settings_theme_sheet_narrow_light');
-  await expect(appearance.getByRole('button', { name: 'Theme', exact: true })).toHaveAccessibleDescription(
-    /Dark$/,
-  );
+  await expect(appearance.getByRole('button', { name: titled('Theme') })).toHaveAccessibleName(/Dark$/);
   // The body's colour eases into the new theme.
   await expect.poll(() => luminance(body(page))).toBeLessThan(0.2);
   await settledShot(page, 'settings_appearance_dark_chosen');
@@ -69,12 +69,8 @@ test('the dark theme chosen in the appearance turns the whole app dark and survi
   await settledShot(page, 'settings_dark_after_reload');
   await openSettings(page);
   await openRow(page, 'Appearance');
-  await expect(topPage(page).getByRole('button', { name: 'Theme', exact: true })).toHaveAccessibleDescription(
-    /Dark$/,
-  );
-  await expect(
-    topPage(page).getByRole('button', { name: 'Colour', exact: true }),
-  ).toHaveAccessibleDescription(/Green$/);
+  await expect(topPage(page).getByRole('button', { name: titled('Theme') })).toHaveAccessibleName(/Dark$/);
+  await expect(topPage(page).getByRole('button', { name: titled('Colour') })).toHaveAccessibleName(/Green$/);
 });
 
 test('the text size changes the chat text, and back to normal restores it', async ({ person, request }) => {
@@ -131,7 +127,9 @@ for (const [viewport, theme] of arabicLooks) {
     await signIn(page, await registerAccount(page.request, 'arabic'));
     await openSettings(page);
     await openRow(page, 'Appearance');
-    await topPage(page).getByRole('button', { name: 'Language', exact: true }).click();
+    await topPage(page)
+      .getByRole('button', { name: titled('Language') })
+      .click();
     const sheet = page.getByRole('radiogroup', { name: 'Language' });
     await expect(sheet.getByRole('radio', { name: 'System language' })).toHaveAttribute(
       'aria-checked',

@@ -1,5 +1,5 @@
 import { registerAccount } from './accounts';
-import { settledShot, signIn } from './app_pages';
+import { settledShot, signIn, titled } from './app_pages';
 import { NARROW, WIDE, expect, test } from './fixtures';
 import { browserFilming, openSignInByQr, pageIn, shownCode } from './qr_link_pages';
 import { openRow, openSettings, topPage } from './settings_pages';
@@ -56,7 +56,7 @@ test('"Link a device" in the settings shows a code a new browser scans; it is si
   const devices = await openRow(shower, 'Devices');
   const rows = devices.getByRole('list', { name: 'Active sessions' }).getByRole('listitem');
   await expect(rows).toHaveCount(1);
-  await devices.getByRole('button', { name: 'Link a device', exact: true }).click();
+  await devices.getByRole('button', { name: titled('Link a device') }).click();
   const link = topPage(shower);
   await expect(link.getByRole('heading', { name: 'Link a device' })).toBeVisible();
   await expect(link.getByRole('tab', { name: 'Show the QR' })).toHaveAttribute('aria-selected', 'true');
@@ -71,7 +71,7 @@ test('"Link a device" in the settings shows a code a new browser scans; it is si
     await expect(scanner.getByRole('heading', { name: 'Chats' })).toBeVisible({ timeout: 15_000 });
     // The new browser is in the same account: its settings show the same user.
     await openSettings(scanner);
-    await expect(topPage(scanner).getByRole('button', { name: me.username, exact: true })).toBeVisible();
+    await expect(topPage(scanner).getByRole('button', { name: titled(me.username) })).toBeVisible();
   } finally {
     await camera.close();
   }

@@ -1,4 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
+import { titled } from './app_pages';
 import { expect } from './fixtures';
 
 // Steps the settings tests share: opening the settings from the home shell and moving between its pages.
@@ -16,7 +17,9 @@ export async function openSettings(page: Page): Promise<void> {
 
 /** Opens one of the settings pages by its row's title; done once the page's heading is there. */
 export async function openRow(page: Page, row: string, heading = row): Promise<Locator> {
-  await topPage(page).getByRole('button', { name: row, exact: true }).click();
+  await topPage(page)
+    .getByRole('button', { name: titled(row) })
+    .click();
   const shown = topPage(page);
   await expect(shown.getByRole('heading', { name: heading, exact: true })).toBeVisible();
   return shown;

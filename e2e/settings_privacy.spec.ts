@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { registerAccount } from './accounts';
-import { settledShot, signIn } from './app_pages';
+import { lined, settledShot, signIn } from './app_pages';
 import { NARROW, WIDE, expect, test } from './fixtures';
 import { back, openRow, openSettings, topPage } from './settings_pages';
 
@@ -14,9 +14,9 @@ test('a PIN set on the privacy page locks the app from the next start, and only 
   const { page } = await person({ viewport: NARROW, theme: 'light' });
   await signIn(page, await registerAccount(page.request, 'locker'));
   await openSettings(page);
-  await expect(
-    topPage(page).getByRole('button', { name: 'Privacy and security' }),
-  ).toHaveAccessibleDescription('PIN, activity, contact lookup');
+  await expect(topPage(page).getByRole('button', { name: 'Privacy and security' })).toHaveAccessibleName(
+    lined('PIN, activity, contact lookup'),
+  );
   const privacy = await openRow(page, 'Privacy and security');
   await expect(privacy.getByRole('button', { name: 'Lock now' })).toHaveCount(0);
 
@@ -46,7 +46,7 @@ test('a PIN set on the privacy page locks the app from the next start, and only 
   await expect(dialog).toHaveCount(0);
   await expect(page.getByRole('alert').filter({ hasText: 'PIN set' })).toBeVisible();
   await expect(pinSwitch(page)).toBeChecked();
-  await expect(privacy.getByRole('button', { name: 'Lock when idle' })).toHaveAccessibleDescription('Never');
+  await expect(privacy.getByRole('button', { name: 'Lock when idle' })).toHaveAccessibleName(lined('Never'));
   await settledShot(page, 'settings_privacy_pin_on_narrow_light');
 
   // The idle timeout.
@@ -54,15 +54,15 @@ test('a PIN set on the privacy page locks the app from the next start, and only 
   const timeouts = page.getByRole('listbox', { name: 'Lock when idle' });
   await expect(timeouts.getByRole('option', { name: 'Never' })).toHaveAttribute('aria-selected', 'true');
   await timeouts.getByRole('option', { name: 'After 15 minutes' }).click();
-  await expect(privacy.getByRole('button', { name: 'Lock when idle' })).toHaveAccessibleDescription(
-    'After 15 min',
+  await expect(privacy.getByRole('button', { name: 'Lock when idle' })).toHaveAccessibleName(
+    lined('After 15 min'),
   );
 
   // The root's summary says the lock is on.
   await back(page, 'Settings');
-  await expect(
-    topPage(page).getByRole('button', { name: 'Privacy and security' }),
-  ).toHaveAccessibleDescription('Lock is on, activity and contact lookup');
+  await expect(topPage(page).getByRole('button', { name: 'Privacy and security' })).toHaveAccessibleName(
+    lined('Lock is on, activity and contact lookup'),
+  );
 
   // With a PIN the app starts locked; the PIN as typed, without the spaces, opens it.
   await page.reload();
@@ -73,8 +73,8 @@ test('a PIN set on the privacy page locks the app from the next start, and only 
   await expect(page.getByRole('heading', { name: 'Chats' })).toBeAttached();
   await openSettings(page);
   await openRow(page, 'Privacy and security');
-  await expect(topPage(page).getByRole('button', { name: 'Lock when idle' })).toHaveAccessibleDescription(
-    'After 15 min',
+  await expect(topPage(page).getByRole('button', { name: 'Lock when idle' })).toHaveAccessibleName(
+    lined('After 15 min'),
   );
 
   // A wrong PIN keeps the lock; the right one turns it off.
@@ -108,8 +108,8 @@ test('who may write and the hidden activity are changed on the service, and the 
   const privacy = await openRow(page, 'Privacy and security');
   const who = privacy.getByRole('button', { name: 'Who can message me' });
   // A new account takes messages from its friends only, until its owner chooses otherwise.
-  await expect(who).toHaveAccessibleDescription(
-    'Only the people you added as friends will be able to write. Friends only',
+  await expect(who).toHaveAccessibleName(
+    lined('Only the people you added as friends will be able to write. Friends only'),
   );
   await who.click();
   const choices = page.getByRole('listbox', { name: 'Who can message me' });
@@ -119,8 +119,8 @@ test('who may write and the hidden activity are changed on the service, and the 
   await expect(
     page.getByRole('alert').filter({ hasText: 'Who can message: friends and their friends' }),
   ).toBeVisible();
-  await expect(who).toHaveAccessibleDescription(
-    "Your friends and your friends' friends will be able to write. Friends and their friends",
+  await expect(who).toHaveAccessibleName(
+    lined("Your friends and your friends' friends will be able to write. Friends and their friends"),
   );
 
   const hide = privacy.getByRole('switch', { name: 'Hide my activity' });
@@ -137,7 +137,7 @@ test('who may write and the hidden activity are changed on the service, and the 
   await expect(page.getByRole('heading', { name: 'Chats' })).toBeAttached();
   await openSettings(page);
   await openRow(page, 'Privacy and security');
-  await expect(topPage(page).getByRole('button', { name: 'Who can message me' })).toHaveAccessibleDescription(
+  await expect(topPage(page).getByRole('button', { name: 'Who can message me' })).toHaveAccessibleName(
     /Friends and their friends$/,
   );
   await expect(topPage(page).getByRole('switch', { name: 'Hide my activity' })).toBeChecked();

@@ -2,7 +2,7 @@ import { randomBytes } from 'node:crypto';
 import type { APIRequestContext } from '@playwright/test';
 import { encodePng } from '../devserver/png';
 import { twoFriends, type Session } from './accounts';
-import { openChatWith, settledShot, signIn } from './app_pages';
+import { lined, openChatWith, settledShot, signIn, titled } from './app_pages';
 import { NARROW, WIDE, expect, test, type Theme, type Viewport } from './fixtures';
 import { back, openRow, openSettings, topPage } from './settings_pages';
 
@@ -55,16 +55,15 @@ for (const [viewport, theme] of looks) {
 
     await openSettings(page);
     const storage = await openRow(page, 'Data and storage');
-    const clear = storage.getByRole('button', { name: 'Delete the saved attachments', exact: true });
-    const images = storage.getByRole('button', { name: 'Images', exact: true });
+    const clear = storage.getByRole('button', { name: titled('Delete the saved attachments') });
+    const images = storage.getByRole('button', { name: titled('Images') });
     // The photo is kept in this browser: counted in the store and under images.
-    await expect(clear).toHaveAccessibleDescription(/^\d+ KB used$/);
-    await expect(images).toHaveAccessibleDescription(/^\d+ KB used Auto · \d+\.\d GB$/);
-    const held = (await clear.getAttribute('aria-describedby')) ?? '';
-    expect(held).not.toBe('');
-    const used = ((await storage.locator(`[id="${held}"]`).textContent()) ?? '').replace(' used', '');
+    await expect(clear).toHaveAccessibleName(/\s\d+ KB used$/);
+    await expect(images).toHaveAccessibleName(/\s\d+ KB used Auto · \d+\.\d GB$/);
+    const used = /(\d+ KB) used$/.exec((await clear.textContent()) ?? '')?.[1] ?? '';
+    expect(used).not.toBe('');
     const folder = storage.getByRole('button', { name: 'Attachments folder' });
-    await expect(folder).toHaveAccessibleDescription(/blobs$/);
+    await expect(folder).toHaveAccessibleName(/blobs$/);
     // The folder cannot be opened from a browser: its path goes to the clipboard.
     await folder.click();
     await expect(
@@ -74,7 +73,7 @@ for (const [viewport, theme] of looks) {
     ).toBeVisible();
     expect(await page.evaluate(() => navigator.clipboard.readText())).toMatch(/blobs$/);
     await settledShot(page, `settings_storage_counted_${look}`);
-    await storage.getByRole('button', { name: 'Channels', exact: true }).scrollIntoViewIfNeeded();
+    await storage.getByRole('button', { name: titled('Channels') }).scrollIntoViewIfNeeded();
     await settledShot(page, `settings_storage_limits_${look}`);
 
     // A limit above what the kind takes frees nothing and says nothing.
@@ -83,21 +82,21 @@ for (const [viewport, theme] of looks) {
     await expect(limits.getByRole('option', { name: 'Auto' })).toHaveAttribute('aria-selected', 'true');
     await settledShot(page, `settings_storage_limit_sheet_${look}`);
     await limits.getByRole('option', { name: '10.0 GB', exact: true }).click();
-    await expect(images).toHaveAccessibleDescription(/^\d+ KB used 10\.0 GB$/);
+    await expect(images).toHaveAccessibleName(/\s\d+ KB used 10\.0 GB$/);
     await images.click();
     await limits.getByRole('option', { name: 'Unlimited', exact: true }).click();
-    await expect(images).toHaveAccessibleDescription(/^\d+ KB used Unlimited$/);
+    await expect(images).toHaveAccessibleName(/\s\d+ KB used Unlimited$/);
     await expect(page.getByRole('alert')).toHaveCount(0);
 
     // When attachments are downloaded.
-    const when = storage.getByRole('button', { name: 'When to download', exact: true });
-    await expect(when).toHaveAccessibleDescription('Automatically');
+    const when = storage.getByRole('button', { name: titled('When to download') });
+    await expect(when).toHaveAccessibleName(lined('Automatically'));
     await when.click();
     await page
       .getByRole('listbox', { name: 'When to download attachments' })
       .getByRole('option', { name: 'When the chat is opened' })
       .click();
-    await expect(when).toHaveAccessibleDescription('When the chat is opened');
+    await expect(when).toHaveAccessibleName(lined('When the chat is opened'));
 
     // Freeing the store on demand: asked first, then the space it held is reported and the count is 0.
     await clear.click();
@@ -106,7 +105,7 @@ for (const [viewport, theme] of looks) {
     await settledShot(page, `settings_storage_clear_question_${look}`);
     await question.getByRole('button', { name: 'Delete' }).click();
     await expect(page.getByRole('alert').filter({ hasText: `${used} freed` })).toBeVisible();
-    await expect(clear).toHaveAccessibleDescription('0 B used');
+    await expect(clear).toHaveAccessibleName(lined('0 B used'));
     await settledShot(page, `settings_storage_cleared_${look}`);
 
     // Counted again on the next opening: still empty, and the choices kept.
@@ -114,12 +113,12 @@ for (const [viewport, theme] of looks) {
     await openRow(page, 'Data and storage');
     await expect(
       topPage(page).getByRole('button', { name: 'Delete the saved attachments' }),
-    ).toHaveAccessibleDescription('0 B used');
-    await expect(
-      topPage(page).getByRole('button', { name: 'Images', exact: true }),
-    ).toHaveAccessibleDescription('0 B used Unlimited');
-    await expect(topPage(page).getByRole('button', { name: 'When to download' })).toHaveAccessibleDescription(
-      'When the chat is opened',
+    ).toHaveAccessibleName(lined('0 B used'));
+    await expect(topPage(page).getByRole('button', { name: titled('Images') })).toHaveAccessibleName(
+      lined('0 B used Unlimited'),
+    );
+    await expect(topPage(page).getByRole('button', { name: 'When to download' })).toHaveAccessibleName(
+      lined('When the chat is opened'),
     );
   });
 }

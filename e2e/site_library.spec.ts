@@ -1,7 +1,7 @@
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
 import { drawPicture } from '../devserver/image_maker';
 import { registerAccount, type Account } from './accounts';
-import { baseURLOf, settledShot, signIn } from './app_pages';
+import { baseURLOf, settledShot, signIn, titled } from './app_pages';
 import { ALL_LOOKS, NARROW, WIDE, expect, forgiveOfflineLines, test } from './fixtures';
 
 // The site library, the services list with its folders, and the balance, in the built app against the
@@ -67,7 +67,7 @@ const services = (page: Page) => page.getByRole('navigation', { name: 'Services'
 
 /** The row of the stand-in site: titled by its host and port. */
 const siteRow = (page: Page) =>
-  services(page).getByRole('button', { name: /^(127\.0\.0\.1|localhost):\d+$/ });
+  services(page).getByRole('button', { name: /^(127\.0\.0\.1|localhost):\d+(?:\s|$)/ });
 
 /** Every Authorization header the app sent to the service's own origin. */
 function watchSessionHeaders(page: Page, into: Set<string>): void {
@@ -208,7 +208,9 @@ test('the balance shows after an AI picture and after a top-up, on its page and 
   await signIn(page, account);
   await openServices(page);
 
-  await services(page).getByRole('button', { name: 'Photos and AI', exact: true }).click();
+  await services(page)
+    .getByRole('button', { name: titled('Photos and AI') })
+    .click();
   await page.getByRole('button', { name: 'Create or edit' }).click();
   await page.getByRole('textbox', { name: 'What to draw' }).fill('a red fox in the snow');
   await page.getByRole('button', { name: 'Create for 5 ₽' }).click();
@@ -262,7 +264,9 @@ test('services go into folders of the user, kept across a reload', async ({ pers
   const account = await registerAccount(page.request, 'svcfolders');
   await signIn(page, account);
   await openServices(page);
-  await services(page).getByRole('button', { name: 'AI music', exact: true }).click({ button: 'right' });
+  await services(page)
+    .getByRole('button', { name: titled('AI music') })
+    .click({ button: 'right' });
   await page.getByRole('button', { name: 'New folder…' }).click();
   await page.getByRole('dialog').getByRole('textbox').fill('Fun');
   await page.getByRole('dialog').getByRole('button', { name: 'Create' }).click();
@@ -347,7 +351,9 @@ for (const [viewport, theme] of ALL_LOOKS) {
     await setBalance(page.request, account, 1500.5);
     await signIn(page, account);
     await openServices(page);
-    await services(page).getByRole('button', { name: 'Share', exact: true }).click({ button: 'right' });
+    await services(page)
+      .getByRole('button', { name: titled('Share') })
+      .click({ button: 'right' });
     await page.getByRole('button', { name: 'New folder…' }).click();
     await page.getByRole('dialog').getByRole('textbox').fill('Helpers');
     await page.getByRole('dialog').getByRole('button', { name: 'Create' }).click();
@@ -372,7 +378,9 @@ for (const [viewport, theme] of ALL_LOOKS) {
 
     if (viewport === NARROW) {
       await openServices(page);
-      await services(page).getByRole('button', { name: 'Balance', exact: true }).click();
+      await services(page)
+        .getByRole('button', { name: titled('Balance') })
+        .click();
     } else {
       await page
         .getByRole('group', { name: 'Services' })

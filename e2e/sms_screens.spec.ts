@@ -1,6 +1,6 @@
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
 import { befriend, registerAccount, signInSession, type Session } from './accounts';
-import { settledShot, signIn } from './app_pages';
+import { settledShot, signIn, titled } from './app_pages';
 import { NARROW, WIDE, expect, test, type Theme, type Viewport } from './fixtures';
 import { heldNow, trackHeld } from './held';
 import { openBridge, phoneSent, seedScriptedPhone, signInDevice } from './scripted_phone';
@@ -219,7 +219,7 @@ for (const v of VARIANTS) {
     await expect(laptop.getByRole('switch', { name: 'Share SMS' })).toBeChecked();
     await laptop.getByRole('button', { name: 'Back' }).first().click();
     await expect(laptop.getByRole('button', { name: 'Sharing SMS with friends: 1' })).toBeVisible();
-    await expect(laptop.getByRole('button', { name: ben.username, exact: true })).toBeVisible();
+    await expect(laptop.getByRole('button', { name: titled(ben.username) })).toBeVisible();
     await settledShot(laptop, `sms_sharing_${annShot}`);
 
     // She stops sharing from the bar.
@@ -350,6 +350,63 @@ for (const { viewport, theme } of FOLDER_VARIANTS) {
     await folderTab('Family').click();
     await expect(rows).toHaveCount(1);
     await expect(tile(page, '+4917022')).toContainText(`${tag} The parcel comes tomorrow`);
+  });
+}
+
+for (const { viewport, theme } of [
+  { viewport: WIDE, theme: 'light' },
+  { viewport: NARROW, theme: 'dark' },
+] as const) {
+  const shot = `${viewport.name}_${theme}`;
+  test(`a reply waits for the conversation's phone while it is away, until another phone is picked (${shot})`, async ({
+    person,
+    request,
+  }) => {
+    const ann = await registerAccount(request, 'smsaway');
+    await switchSmsOn(request, await signInSession(request, ann));
+    const tag = Date.now().toString(36);
+    const pixel = (await person({ viewport: NARROW })).page;
+    await seedScriptedPhone(pixel, { permission: true, messages: phoneStore(tag) });
+    await openBridge(pixel, await signInDevice(request, ann, 'Pixel 9'), 'a1b2c3d4e5f6away', 'Pixel 9');
+    const moto = (await person({ viewport: NARROW })).page;
+    await seedScriptedPhone(moto, { permission: true, messages: [] });
+    await openBridge(moto, await signInDevice(request, ann, 'Moto G'), 'a1b2c3d4e5f6moto', 'Moto G');
+
+    const { page } = await person({ viewport, theme });
+    await signIn(page, ann);
+    await openSmsSection(page);
+    await tile(page, '+4917011').click();
+    const from = thread(page).getByRole('combobox', { name: /^Send from:/ });
+    await expect(from).toHaveText('Pixel 9');
+
+    // The phone that holds the conversation goes away: the drop-down falls back to its first entry,
+    // while the reply still goes to that phone, which is reported offline. The text stays.
+    await pixel.close();
+    await expect(from).toHaveText(THIS_BROWSER);
+    const field = thread(page).getByRole('textbox', { name: 'Reply by SMS' });
+    const send = thread(page).getByRole('button', { name: 'Send the SMS' });
+    const reply = `${tag} Are you there?`;
+    await field.fill(reply);
+    await send.click();
+    await expect(page.getByText('The phone is offline', { exact: true })).toBeVisible();
+    await expect(field).toHaveValue(reply);
+    await settledShot(page, `sms_thread_away_${shot}`);
+
+    // The entry on show counts once it is picked: this browser, which sends no SMS of its own.
+    await from.click();
+    await page.getByRole('option', { name: THIS_BROWSER }).click();
+    await send.click();
+    await expect(page.getByText(/^Could not send: /)).toBeVisible();
+    await expect(field).toHaveValue(reply);
+
+    // Another phone picked sends the reply.
+    await from.click();
+    await page.getByRole('option', { name: 'Moto G' }).click();
+    await expect(from).toHaveText('Moto G');
+    await send.click();
+    await expect(page.getByText('The SMS was sent', { exact: true })).toBeVisible();
+    await expect(field).toHaveValue('');
+    expect(await phoneSent(moto)).toEqual([{ address: '+4917011', text: reply }]);
   });
 }
 

@@ -125,6 +125,13 @@ test('Ben opens Ann’s profile from their chat: who she is, what they shared, a
   await expect(profile.getByRole('tab', { name: 'Details' })).toHaveAttribute('aria-selected', 'true');
   const details = profile.locator('[data-profile-details]');
   await expect(details.getByText('On Pellmar since', { exact: true })).toBeVisible();
+  // Her account was made today: the row names the day, not a time of it.
+  const today = new Intl.DateTimeFormat('en', { day: 'numeric', month: 'long', year: 'numeric' }).format(
+    new Date(),
+  );
+  const since = details.getByRole('listitem').filter({ hasText: 'On Pellmar since' });
+  await expect(since).toContainText(today);
+  await expect(since).not.toContainText(/\d:\d\d/);
   await expect(details.getByText('In your friends', { exact: true })).toBeVisible();
   await expect(details.getByText('Username', { exact: true })).toBeVisible();
   // From the chat with her, the way back to it is the back button: there is no Message action.
@@ -257,6 +264,14 @@ test('Ben opens Ann’s profile from their chat: who she is, what they shared, a
   await expect(details.getByRole('button', { name: /^Unblock/ })).toBeVisible();
   expect(await blocked()).toBe(true);
   await settledShot(benPage, 'user_profile_blocked_narrow_light');
+  // The chat beneath follows at once: it says she cannot be written to.
+  await benPage.getByRole('button', { name: 'Back' }).last().click();
+  const room = benPage.locator('[data-room-screen]');
+  await expect(room.getByRole('status').filter({ hasText: 'You cannot write to this person' })).toBeVisible();
+  await expect(room.getByRole('textbox', { name: 'Message' })).toHaveCount(0);
+  await settledShot(benPage, 'user_profile_blocked_chat_narrow_light');
+  await room.getByRole('button', { name: 'Annie', exact: true }).click();
+  await expect(details.getByRole('button', { name: /^Unblock/ })).toBeVisible();
   await details.getByRole('button', { name: /^Unblock/ }).click();
   await expect(snackText(benPage, 'Unblocked')).toBeVisible();
   await expect(question).toHaveCount(0);
@@ -278,10 +293,12 @@ test('Ben opens Ann’s profile from their chat: who she is, what they shared, a
   });
   await expect(sheet).toHaveCount(0);
 
-  // Back leads to the chat.
+  // Back leads to the chat, which takes texts again since the unblock.
   await benPage.getByRole('button', { name: 'Back' }).last().click();
   await expect(profilePage(benPage)).toHaveCount(0);
   await expect(benPage.getByRole('log', { name: 'Annie' })).toBeVisible();
+  await expect(room.getByRole('textbox', { name: 'Message' })).toBeVisible();
+  await expect(room.getByText('You cannot write to this person')).toHaveCount(0);
 });
 
 test('the profile page in both layouts and both themes', async ({ person, request }) => {

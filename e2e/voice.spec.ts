@@ -59,10 +59,10 @@ test.describe('a voice note', () => {
 
     await bubble.getByRole('button', { name: 'Play' }).click();
     await expect(bubble.getByRole('button', { name: 'Pause' })).toBeVisible();
-    await expect(time(bubble)).toHaveText('0:01 / 0:04');
+    await expect(time(bubble)).toContainText('0:01 / 0:04');
     const afterOne = await played(bubble).count();
     expect(afterOne).toBeGreaterThan(0);
-    await expect(time(bubble)).toHaveText('0:02 / 0:04');
+    await expect(time(bubble)).toContainText('0:02 / 0:04');
     expect(await played(bubble).count()).toBeGreaterThan(afterOne);
     await screenshot(page, 'voice-playing-narrow-light');
 
@@ -79,11 +79,11 @@ test.describe('a voice note', () => {
     const box = await wave.boundingBox();
     if (box === null) throw new Error('the waveform is not drawn');
     await page.mouse.click(box.x + box.width * 0.76, box.y + box.height / 2);
-    await expect(time(bubble)).toHaveText('0:03 / 0:04');
+    await expect(time(bubble)).toContainText('0:03 / 0:04');
     await expect(wave).toHaveAttribute('aria-valuenow', '3');
     expect(await played(bubble).count()).toBeGreaterThanOrEqual(28);
     await page.waitForTimeout(1200);
-    await expect(time(bubble)).toHaveText('0:03 / 0:04');
+    await expect(time(bubble)).toContainText('0:03 / 0:04');
     await expect(bubble.getByRole('button', { name: 'Play' })).toBeVisible();
 
     // The arrow keys move by five seconds, held within the note.
@@ -130,7 +130,7 @@ test.describe('a voice note', () => {
     await expect(said.getByRole('button', { name: 'Pause' })).toBeVisible();
     await expect(note(page, TONE).getByRole('button', { name: 'Pause' })).toBeVisible();
     await expect(said.getByRole('button', { name: 'Play' })).toBeVisible({ timeout: 3000 });
-    await expect(time(note(page, TONE))).toHaveText(/^0:0[1-3] \/ 0:04$/);
+    await expect(time(note(page, TONE))).toHaveText(/^\u20660:0[1-3] \/ 0:04\u2069$/);
   });
 
   test('recorded as the app records them, plays for its length from the file', async ({ person }) => {
@@ -150,7 +150,7 @@ test.describe('a voice note', () => {
     const bubble = note(page, '/temporary/voice/rec.m4a');
     await expect(time(bubble)).toHaveText('0:00');
     await bubble.getByRole('button', { name: 'Play' }).click();
-    await expect(time(bubble)).toHaveText('0:01 / 0:02');
+    await expect(time(bubble)).toContainText('0:01 / 0:02');
     await expect(bubble.getByRole('button', { name: 'Play' })).toBeVisible({ timeout: 4000 });
     await expect(time(bubble)).toHaveText('0:02');
   });
@@ -186,7 +186,7 @@ test.describe('a voice note', () => {
     });
     const bubble = note(page, message.voice_file);
     await bubble.getByRole('button', { name: 'Play' }).click();
-    await expect(time(bubble)).toHaveText('0:01 / 0:03');
+    await expect(time(bubble)).toContainText('0:01 / 0:03');
     await bubble.getByRole('button', { name: 'Pause' }).click();
 
     // This service runs no speech model and says so; the button can be pressed again.

@@ -1,5 +1,6 @@
 import type { Locator, Page, Route } from '@playwright/test';
 import { NARROW, WIDE, expect, screenshot, test, type Person, type PersonOptions } from './fixtures';
+import { lined, titled } from './app_pages';
 
 // The shared views every screen is made of (settings rows, choice sheet, snacks, overlays, the
 // language button), driven on the test page e2e/harness/widgets.html as a person would.
@@ -77,14 +78,14 @@ test.describe('settings rows', () => {
     person,
   }) => {
     const page = await openKit(person);
-    const row = (name: string): Locator => page.getByRole('button', { name, exact: true });
+    const row = (name: string): Locator => page.getByRole('button', { name: titled(name) });
 
     const sync = row('Sync now');
     await expect(sync).toHaveAttribute('aria-busy', 'true');
     await expect(sync.locator('[data-busy-ring]')).toBeVisible();
     await sync.click();
     await sync.click();
-    await expect(sync).toHaveAccessibleDescription('Tapped 2 times');
+    await expect(sync).toHaveAccessibleName(lined('Tapped 2 times'));
 
     const remove = row('Delete account');
     await expect(remove.locator('[data-chevron]')).toHaveCount(0);
@@ -104,7 +105,7 @@ test.describe('settings rows', () => {
     await expect(signOut.locator('[data-chevron]')).toHaveCount(0);
 
     const storage = row('Storage');
-    await expect(storage).toHaveAccessibleDescription('');
+    await expect(storage).toHaveAccessibleName('Storage');
     await expect(storage.locator('[data-attention]')).toBeVisible();
     await expect(storage.locator('[data-chevron]')).toHaveCount(1);
     const box = await storage.boundingBox();
@@ -113,8 +114,8 @@ test.describe('settings rows', () => {
 
     const devices = row('Devices');
     await expect(devices).toBeDisabled();
-    await expect(row('Theme')).toHaveAccessibleDescription(
-      '«As in the system» follows the device setting As in the system',
+    await expect(row('Theme')).toHaveAccessibleName(
+      lined('«As in the system» follows the device setting As in the system'),
     );
 
     await expect(page.getByRole('heading', { name: 'GENERAL' })).toBeVisible();
@@ -128,7 +129,7 @@ test("the texts of the kit follow the app's text scale; its boxes and icons do n
     const page = await openKit(person, { scale });
     const px = (locator: Locator): Promise<number> =>
       locator.evaluate((e) => parseFloat(getComputedStyle(e).fontSize));
-    const row = page.getByRole('button', { name: 'Theme', exact: true });
+    const row = page.getByRole('button', { name: titled('Theme') });
     const chevron = await row.locator('[data-chevron]').boundingBox();
     return [
       await px(row.locator('[data-row-title]')),
@@ -145,7 +146,7 @@ test.describe('choice sheet', () => {
     person,
   }) => {
     const page = await openKit(person);
-    const theme = page.getByRole('button', { name: 'Theme', exact: true });
+    const theme = page.getByRole('button', { name: titled('Theme') });
 
     await theme.click();
     const choice = sheet(page, 'Theme');
@@ -163,7 +164,7 @@ test.describe('choice sheet', () => {
     await choice.getByRole('option', { name: 'Dark' }).click();
     await expect(choice).toBeHidden();
     await expect(result(page)).toHaveText('theme: dark');
-    await expect(theme).toHaveAccessibleDescription(/Dark$/);
+    await expect(theme).toHaveAccessibleName(/Dark$/);
 
     // Escape.
     await theme.click();
@@ -174,10 +175,10 @@ test.describe('choice sheet', () => {
     await page.keyboard.press('Escape');
     await expect(sheet(page, 'Theme')).toBeHidden();
     await expect(result(page)).toHaveText('theme: nothing');
-    await expect(theme).toHaveAccessibleDescription(/Dark$/);
+    await expect(theme).toHaveAccessibleName(/Dark$/);
 
     // A tap outside the sheet.
-    await page.getByRole('button', { name: 'Lock after', exact: true }).click();
+    await page.getByRole('button', { name: 'Lock after 5', exact: true }).click();
     await expect(sheet(page, 'Lock after')).toBeVisible();
     await page.mouse.click(20, 20);
     await expect(sheet(page, 'Lock after')).toBeHidden();
@@ -206,7 +207,7 @@ test.describe('choice sheet', () => {
     person,
   }) => {
     const page = await openKit(person);
-    await page.getByRole('button', { name: 'Lock after', exact: true }).click();
+    await page.getByRole('button', { name: 'Lock after 5', exact: true }).click();
     const lock = sheet(page, 'Lock after');
     await expect(lock.getByRole('option', { selected: true })).toHaveText([
       /^Five minutes/,
@@ -260,7 +261,7 @@ test.describe('overlays', () => {
       page.evaluate(() => (window.history.state as { pageDepth?: number }).pageDepth);
     const start = await depth();
 
-    await page.getByRole('button', { name: 'Theme', exact: true }).click();
+    await page.getByRole('button', { name: titled('Theme') }).click();
     await expect(sheet(page, 'Theme')).toBeVisible();
     await page.goBack();
     await expect(sheet(page, 'Theme')).toBeHidden();
@@ -277,7 +278,7 @@ test.describe('overlays', () => {
     await expect(sheet(page, 'Outer sheet')).toBeHidden();
     await expect(result(page)).toHaveText('inner: nothing; outer: nothing');
 
-    await page.getByRole('button', { name: 'Theme', exact: true }).click();
+    await page.getByRole('button', { name: titled('Theme') }).click();
     await sheet(page, 'Theme').getByRole('option', { name: 'Dark' }).click();
     await expect(result(page)).toHaveText('theme: dark');
     await expect.poll(depth).toBe(start);
@@ -464,7 +465,7 @@ test('touch: a swipe down closes a sheet with nothing, a sideways swipe sends a 
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   };
 
-  await page.getByRole('button', { name: 'Theme', exact: true }).click();
+  await page.getByRole('button', { name: titled('Theme') }).click();
   const box = await sheet(page, 'Theme').boundingBox();
   if (box === null) throw new Error('no sheet');
   await swipe({ x: box.x + box.width / 2, y: box.y + 60 }, 0, 220);
@@ -571,7 +572,7 @@ test.describe('language', () => {
     // The kit page does not fetch the device's texts before it shows: its labels start in English.
     const compact = page.getByRole('button', { name: 'Language: Русский' });
     await expect(compact).toBeVisible();
-    await expect(page.getByRole('button', { name: 'Русский', exact: true })).toBeVisible();
+    await expect(page.getByRole('button', { name: titled('Русский') })).toBeVisible();
 
     await compact.click();
     const picker = sheet(page, 'Language');
@@ -592,7 +593,7 @@ test.describe('language', () => {
     await expect(page.getByRole('button', { name: 'Sprache: Deutsch' })).toBeVisible();
     expect(await page.evaluate(() => window.widgetsHarness.locale())).toBe('de');
 
-    await page.getByRole('button', { name: 'Deutsch', exact: true }).click();
+    await page.getByRole('button', { name: titled('Deutsch') }).click();
     await expect(sheet(page, 'Sprache').getByRole('radio', { name: 'Deutsch' })).toBeChecked();
     await page.keyboard.press('Escape');
     await expect(sheet(page, 'Sprache')).toBeHidden();
@@ -625,7 +626,7 @@ for (const viewport of [NARROW, WIDE]) {
         .screenshot({ path: `.tmp/screens/widgets-busy-row-${viewport.name}-${theme}.png` });
       await page.getByRole('button', { name: 'Saved snack' }).click();
       await expect(snacks(page)).toBeVisible();
-      await page.getByRole('button', { name: 'Theme', exact: true }).click();
+      await page.getByRole('button', { name: titled('Theme') }).click();
       await expect(sheet(page, 'Theme')).toBeVisible();
       await page.waitForTimeout(400);
       await screenshot(page, `widgets-sheet-snack-${viewport.name}-${theme}`);

@@ -33,6 +33,9 @@ interface EditTask {
   readonly error: string;
 }
 
+/** The most a job's request may hold: its tool, speed, prompt and picture address. */
+const SUBMIT_BODY_BYTES = 64 * 1024;
+
 /** Who may read one result: its owner with the session, anyone with its key. */
 interface ResultAccess {
   readonly owner: number;
@@ -141,69 +144,77 @@ export function photoEditorRoutes(app: FastifyInstance): void {
     );
   });
 
-  app.post('/quendle/editor/api/submit', async (request) => {
-    const me = requireUser(request).id;
-    const body = bodyObject(request.body);
-    const tool = TOOLS.find((t) => t.key === textField(body, 'tool'));
-    if (tool === undefined) return { ok: false, error: 'Unknown tool' };
-    const imageUrl = textField(body, 'image_url') ?? '';
-    if (imageUrl === '') return { ok: false, error: 'No image given' };
-    const prompt = (textField(body, 'prompt') ?? '').trim();
-    if (tool.needs_prompt && prompt === '') return { ok: false, error: 'The tool needs a prompt' };
-    const speed = textField(body, 'speed') ?? 'fast';
-    const price = priceAt(tool, speed);
-    if (price === undefined) return { ok: false, error: 'The tool has no such speed' };
-    const balances = balancesFor(app.service.db);
-    // Paid when sent; a short balance keeps its status (402).
-    balances.charge(me, price, `AI edit: ${tool.name}`);
-    const id = randomUUID();
-    const unreadable: EditTask = { owner: me, images: [], error: 'The image could not be read' };
-    const stored = ownName(imageUrl, CATALOGUE_FILE);
-    const sent = ownName(imageUrl, EDITOR_UPLOAD);
-    let picture;
-    if (sent !== undefined) {
-      picture =
-        uploads.get(sent) === me
-          ? readPicture(
-              await fs.promises.readFile(path.join(uploadDir(), sent)).catch(() => new Uint8Array()),
-            )
-          : undefined;
-    } else if (stored !== undefined) {
-      try {
-        const catalog = myFilesFor(app.service.db, app.service.dataDir);
-        picture = readPicture(
-          await fs.promises.readFile(catalog.pathOf(catalog.fileByStoredName(me, stored))),
-        );
-      } catch {
-        picture = undefined;
-      }
-    } else {
-      // A public picture of a site the service lists, as the editor would fetch it from the web.
-      for (const site of app.service.siteLibraries) {
-        const bytes = await site.mediaAt(imageUrl);
-        if (bytes !== undefined) {
-          picture = readPicture(bytes);
-          break;
+  // A job names its picture by address: its body is a few fields, refused with the token before it is read.
+  app.post(
+    '/quendle/editor/api/submit',
+    {
+      bodyLimit: SUBMIT_BODY_BYTES,
+      onRequest: uploadGate(SUBMIT_BODY_BYTES, (request) => requireUser(request)),
+    },
+    async (request) => {
+      const me = requireUser(request).id;
+      const body = bodyObject(request.body);
+      const tool = TOOLS.find((t) => t.key === textField(body, 'tool'));
+      if (tool === undefined) return { ok: false, error: 'Unknown tool' };
+      const imageUrl = textField(body, 'image_url') ?? '';
+      if (imageUrl === '') return { ok: false, error: 'No image given' };
+      const prompt = (textField(body, 'prompt') ?? '').trim();
+      if (tool.needs_prompt && prompt === '') return { ok: false, error: 'The tool needs a prompt' };
+      const speed = textField(body, 'speed') ?? 'fast';
+      const price = priceAt(tool, speed);
+      if (price === undefined) return { ok: false, error: 'The tool has no such speed' };
+      const balances = balancesFor(app.service.db);
+      // Paid when sent; a short balance keeps its status (402).
+      balances.charge(me, price, `AI edit: ${tool.name}`);
+      const id = randomUUID();
+      const unreadable: EditTask = { owner: me, images: [], error: 'The image could not be read' };
+      const stored = ownName(imageUrl, CATALOGUE_FILE);
+      const sent = ownName(imageUrl, EDITOR_UPLOAD);
+      let picture;
+      if (sent !== undefined) {
+        picture =
+          uploads.get(sent) === me
+            ? readPicture(
+                await fs.promises.readFile(path.join(uploadDir(), sent)).catch(() => new Uint8Array()),
+              )
+            : undefined;
+      } else if (stored !== undefined) {
+        try {
+          const catalog = myFilesFor(app.service.db, app.service.dataDir);
+          picture = readPicture(
+            await fs.promises.readFile(catalog.pathOf(catalog.fileByStoredName(me, stored))),
+          );
+        } catch {
+          picture = undefined;
+        }
+      } else {
+        // A public picture of a site the service lists, as the editor would fetch it from the web.
+        for (const site of app.service.siteLibraries) {
+          const bytes = await site.mediaAt(imageUrl);
+          if (bytes !== undefined) {
+            picture = readPicture(bytes);
+            break;
+          }
         }
       }
-    }
-    if (picture === undefined) {
-      balances.credit(me, price, `AI edit: refund of ${tool.name}`);
-      tasks.set(id, unreadable);
+      if (picture === undefined) {
+        balances.credit(me, price, `AI edit: refund of ${tool.name}`);
+        tasks.set(id, unreadable);
+        return { ok: true, task_id: id };
+      }
+      await fs.promises.mkdir(dir(), { recursive: true });
+      const urls: string[] = [];
+      for (const png of results(tool.key, picture, prompt)) {
+        const name = `ed_${randomBytes(16).toString('hex')}.png`;
+        await fs.promises.writeFile(path.join(dir(), name), png, { flag: 'wx' });
+        const key = randomBytes(16).toString('hex');
+        readers.set(name, { owner: me, key });
+        urls.push(`${originOf(request)}/quendle/editor/api/result/${name}?key=${key}`);
+      }
+      tasks.set(id, { owner: me, images: urls, error: '' });
       return { ok: true, task_id: id };
-    }
-    await fs.promises.mkdir(dir(), { recursive: true });
-    const urls: string[] = [];
-    for (const png of results(tool.key, picture, prompt)) {
-      const name = `ed_${randomBytes(16).toString('hex')}.png`;
-      await fs.promises.writeFile(path.join(dir(), name), png, { flag: 'wx' });
-      const key = randomBytes(16).toString('hex');
-      readers.set(name, { owner: me, key });
-      urls.push(`${originOf(request)}/quendle/editor/api/result/${name}?key=${key}`);
-    }
-    tasks.set(id, { owner: me, images: urls, error: '' });
-    return { ok: true, task_id: id };
-  });
+    },
+  );
 
   app.get('/quendle/editor/api/status/:id', (request) => {
     const me = requireUser(request).id;

@@ -36,13 +36,15 @@ interface Answer {
 
 /**
  * Posts an upload whose body is fed by `feed` until the answer arrives (or the feed ends), over a raw
- * HTTP request so that the test decides how much of the body is ever sent.
+ * HTTP request so that the test decides how much of the body is ever sent. A chat file unless another
+ * route is given.
  */
 function upload(
   headers: Record<string, string | number>,
   feed: (write: (chunk: Buffer) => Promise<boolean>) => Promise<void>,
+  route = 'chat/api/send-file',
 ): Promise<Answer> {
-  const url = new URL('chat/api/send-file', server.url);
+  const url = new URL(route, server.url);
   return new Promise<Answer>((resolve, reject) => {
     let sent = 0;
     let finished = false;
@@ -186,5 +188,35 @@ describe('uploads', () => {
     );
     expect(answer).toMatchObject({ status: 200, body: { ok: true }, finishedBefore: true });
     expect(storedFiles()).toHaveLength(1);
+  });
+});
+
+describe("the photo editor's job", () => {
+  const form = `multipart/form-data; boundary=${BOUNDARY}`;
+  it.each<[string, (own: string) => Record<string, string>, string, number, string]>([
+    ['without a token', () => ({}), form, 401, 'unauthorized'],
+    [
+      'with an unknown token',
+      () => ({ authorization: 'Bearer not-a-session' }),
+      'application/json',
+      401,
+      'unauthorized',
+    ],
+    [
+      'announcing more than a job holds',
+      (own) => ({ authorization: `Bearer ${own}` }),
+      form,
+      413,
+      'too_large',
+    ],
+  ])('is refused %s before any of the body is read', async (_label, auth, type, status, code) => {
+    // Within what the editor's routes take in a form, and none of it sent.
+    const answer = await upload(
+      { ...auth(token), 'content-type': type, 'content-length': 8 * 1024 * 1024 },
+      silent,
+      'quendle/editor/api/submit',
+    );
+    expect(answer).toMatchObject({ status, body: { code }, sentBefore: 0 });
+    expect(answer.headers['connection']).toBe('close');
   });
 });

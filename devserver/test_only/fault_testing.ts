@@ -209,6 +209,11 @@ export interface FaultProxyOptions {
   /** Loses every event of these names on its way from the service to the client. */
   readonly loseEvents?: readonly string[];
   /**
+   * Cuts the connection as every n-th acknowledgement passes towards the client: the service has done
+   * what was asked, and the client hears nothing of it (nor of anything after it on that connection).
+   */
+  readonly cutOnAckEvery?: number;
+  /**
    * Loses the reply of every n-th HTTP request that `replyLost` picks (all by default): the request reaches
    * the service whole, and the connection is cut as its reply begins.
    */
@@ -228,6 +233,8 @@ export interface FaultProxy {
   readonly traffic: number;
   /** Packets lost so far: client to service, service to client. */
   readonly lost: { readonly up: number; readonly down: number };
+  /** Connections cut as an acknowledgement passed (with `cutOnAckEvery`). */
+  readonly ackCuts: number;
   /** HTTP replies lost so far, and the requests whose replies they were. */
   readonly lostReplies: readonly string[];
   /** The HTTP requests that went over a connection an earlier request had used (with `cutReusedReplies`). */
@@ -246,10 +253,12 @@ const peek = 48;
 class FrameFilter {
   private pending = Buffer.alloc(0);
   private phase: 'http' | 'frames' | 'raw' = 'http';
+  /** A frame asked for the connection to be cut: nothing from it on goes through. */
+  cut = false;
 
   constructor(
     private readonly masked: boolean,
-    private readonly keep: (payloadStart: string) => boolean,
+    private readonly keep: (payloadStart: string) => boolean | 'cut',
   ) {}
 
   push(chunk: Buffer): Buffer[] {
@@ -269,10 +278,12 @@ class FrameFilter {
         return out;
       }
     }
-    for (;;) {
+    while (!this.cut) {
       const frame = this.nextFrame();
       if (frame === undefined) break;
-      if (this.keep(frame.start)) out.push(frame.bytes);
+      const kept = this.keep(frame.start);
+      if (kept === 'cut') this.cut = true;
+      else if (kept) out.push(frame.bytes);
     }
     return out;
   }
@@ -326,14 +337,21 @@ export async function startFaultProxy(
   let traffic = 0;
   const counted = { up: 0, down: 0 };
   const lost = { up: 0, down: 0 };
+  let acksDown = 0;
+  let ackCuts = 0;
   const named = (options.loseEvents ?? []).map((event) => `42${JSON.stringify([event]).slice(0, -1)}`);
   const filter = (direction: 'up' | 'down'): FrameFilter | undefined => {
     const every = options.loseEvery;
-    if (every === undefined && named.length === 0) return undefined;
+    const cutEvery = direction === 'down' ? options.cutOnAckEvery : undefined;
+    if (every === undefined && named.length === 0 && cutEvery === undefined) return undefined;
     return new FrameFilter(direction === 'up', (start) => {
       if (direction === 'down' && named.some((prefix) => start.startsWith(`${prefix},`))) {
         lost[direction]++;
         return false;
+      }
+      if (cutEvery !== undefined && start.startsWith('43') && ++acksDown % cutEvery === 0) {
+        ackCuts++;
+        return 'cut';
       }
       if (every === undefined || !(start.startsWith('42') || start.startsWith('43'))) return true;
       counted[direction]++;
@@ -342,7 +360,12 @@ export async function startFaultProxy(
       return false;
     });
   };
-  const forward = (from: net.Socket, to: net.Socket, frames: FrameFilter | undefined): void => {
+  const forward = (
+    from: net.Socket,
+    to: net.Socket,
+    frames: FrameFilter | undefined,
+    cut: () => void,
+  ): void => {
     // What one chunk leaves of itself goes on in one write: several small writes would wait on each other
     // (Nagle's rule against the peer's delayed acknowledgement) and slow the link as no lost packet does.
     from.setNoDelay(true);
@@ -351,6 +374,8 @@ export async function startFaultProxy(
       if (to.destroyed) return;
       const out = frames ? Buffer.concat(frames.push(chunk)) : chunk;
       if (out.length > 0) to.write(out);
+      // What came before the frame that cuts has gone on; the connection ends under the rest.
+      if (frames?.cut === true) cut();
     });
   };
   const lostReplies: string[] = [];
@@ -406,8 +431,8 @@ export async function startFaultProxy(
         if (!http('down', chunk)) cut();
       });
     }
-    forward(client, upstream, filter('up'));
-    forward(upstream, client, filter('down'));
+    forward(client, upstream, filter('up'), cut);
+    forward(upstream, client, filter('down'), cut);
   });
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
   const { port } = server.address() as net.AddressInfo;
@@ -426,6 +451,9 @@ export async function startFaultProxy(
       return traffic;
     },
     lost,
+    get ackCuts() {
+      return ackCuts;
+    },
     lostReplies,
     reusedRequests,
     cutAll,

@@ -103,7 +103,7 @@ function Pinned(): ReactNode {
         pinnedCount={3}
         keyOf={(name) => name}
         dividers
-        handleLabel="Move"
+        handleLabel={() => 'Move'}
         onReorder={(from, to) => {
           const next = [...order];
           const [moved] = next.splice(from, 1);

@@ -10,6 +10,8 @@ import { Message } from '../../src/models/message';
 import { platform } from '../../src/platform/index';
 import { snack, useSnackHost } from '../../src/ui/widgets/app_snack';
 import { sendFileToChats } from '../../src/ui/catalog/file_share';
+import { loadSessionServices } from '../../src/state/app_state';
+import { roomServicesOf } from '../../src/state/room_services_of';
 import { useOverlays } from '../../src/ui/widgets/overlay_host';
 import { useMounted } from '../../src/ui/widgets/use_mounted';
 import { mountKit, signedInPage } from './kit_page';
@@ -33,8 +35,10 @@ function Kit(): ReactNode {
   const send = async (): Promise<void> => {
     setBusy(true);
     await platform().files.write(PLAN, 'the plan for the week');
+    // The chats' own sending is a signed-in session's: its services are fetched as a session's are.
+    await loadSessionServices();
     const recipients = await sendFileToChats(
-      { chat: appState.chat, socket: appState.socket },
+      { chat: appState.chat, chats: { services: roomServicesOf(appState), myId: me } },
       { overlays, snacks, shown: mounted },
       { path: PLAN, name: 'plan.txt', isImage: false },
     );

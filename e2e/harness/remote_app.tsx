@@ -54,8 +54,11 @@ for (const method of [
 ]) {
   double.handle('remote_input', method, () => null);
 }
+// A phone's host has the system's settings pages too (the permissions remote help leads to).
+double.handle('service', 'canFullScreenCalls', () => true);
 const host: HostChannels = {
-  channel: (name) => (name === 'remote_input' ? double.channel(name) : web.host.channel(name)),
+  channel: (name) =>
+    name === 'remote_input' || name === 'service' ? double.channel(name) : web.host.channel(name),
 };
 window.remoteInputs = () =>
   double.calls

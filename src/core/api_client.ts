@@ -17,10 +17,24 @@ export class ApiException extends Error {
     message: string,
     readonly code?: string,
     readonly status?: number,
+    /** How the request failed when no reply came at all. */
+    readonly transport?: HttpFailureKind,
   ) {
     super(message);
     this.name = 'ApiException';
   }
+}
+
+/**
+ * The connection failed under the request (refused, reset, or gone): no answer came, and none will on
+ * that connection; a time-out or a refusal is another matter.
+ */
+export function isCutOff(failure: unknown): failure is ApiException {
+  return (
+    failure instanceof ApiException &&
+    failure.transport !== undefined &&
+    lostReplyKinds.has(failure.transport)
+  );
 }
 
 /** The service answered and said no (a status below 500): asking again will not change its answer. */
@@ -189,8 +203,8 @@ export class ApiClient {
     return this.sendJson('PATCH', url, body);
   }
 
-  deleteJson(url: string): Promise<JsonMap> {
-    return this.sendJson('DELETE', url, undefined);
+  deleteJson(url: string, options?: SendOptions): Promise<JsonMap> {
+    return this.sendJson('DELETE', url, undefined, options);
   }
 
   postForm(
@@ -259,7 +273,7 @@ export class ApiClient {
       } catch (e) {
         if (!(e instanceof HttpTransportError)) throw e;
         if (!keyed || tries > keyedRetries || !lostReplyKinds.has(e.kind)) {
-          throw new ApiException(humanError({ kind: e.kind }));
+          throw new ApiException(humanError({ kind: e.kind }), undefined, undefined, e.kind);
         }
       }
       await new Promise<void>((resolve) => setTimeout(resolve, keyedRetryWaitMs));

@@ -33,6 +33,7 @@ let token: string;
 let songs: PostSong[];
 let short: PostSong;
 let folder: string;
+let listenerId: number;
 
 /** The GET addresses the audio port asked for, and the downloads of the media cache. */
 let requests: string[];
@@ -53,6 +54,7 @@ beforeAll(async () => {
   setChosenLocale('en');
   server = await startTestServer();
   const { id } = await server.createUser('listener', 'listener-pw');
+  listenerId = id;
   token = await server.login('listener', 'listener-pw');
   for (const title of ['Four', 'Three', 'Two', 'One']) {
     await makeSongFor(server.service.db, server.dataDir, id, { title, seconds: 4 });
@@ -63,6 +65,8 @@ beforeAll(async () => {
   const real = base.http;
   const http: HttpTransport = {
     request: async (request) => {
+      // The session's covers come through the same client; only the audio port's asks are counted.
+      if (request.url.endsWith('/cover')) return real.request(request);
       requests.push(request.url);
       await requestGate;
       return real.request(request);
@@ -409,5 +413,33 @@ describe('the media session', () => {
     expect(lastState()?.controls).toEqual([]);
     expect(session.items.at(-1)?.durationMs).toBeGreaterThanOrEqual(4000);
     expect(session.settings.channelId).toBe('app.quendle.pellmar.audio');
+  });
+
+  it('shows the cover of a song only its author hears as the picture the session fetched', async () => {
+    await makeSongFor(server.service.db, server.dataDir, listenerId, {
+      title: 'Mine alone',
+      seconds: 1,
+      allowListen: 'none',
+    });
+    const reader = new ApiClient();
+    reader.token = token;
+    const mine = (await new MusicApi(reader).tracks('own', '', 0, '')).tracks[0]!.asSong;
+    expect(mine.title).toBe('Mine alone');
+    const address = AppConfig.songCover(mine.cover);
+    // The system's media controls would ask without the session, and be refused.
+    expect((await fetch(address)).status).toBe(401);
+    const served = new Uint8Array(
+      await (await fetch(address, { headers: { authorization: `Bearer ${token}` } })).arrayBuffer(),
+    );
+
+    await player.toggle(mine);
+    await until(() => port.session?.items.at(-1)?.artwork !== undefined);
+    const item = port.session!.items.at(-1)!;
+    expect([item.title, item.artwork?.type]).toEqual(['Mine alone', 'image/png']);
+    expect(item.artwork?.bytes).toEqual(served);
+    // A song without a cover shows none, also while the picture of the one before is at hand.
+    await player.toggle(new PostSong(short.id, 'Bare', '', '', '', 0, false, '', '', false));
+    await until(() => port.session?.items.at(-1)?.title === 'Bare');
+    expect(port.session!.items.at(-1)?.artwork).toBeUndefined();
   });
 });

@@ -9,7 +9,8 @@ import { AppConfig } from './app_config';
 import { ChangeNotifier } from './change_notifier';
 import { debugLog, describeError, drop } from './debug';
 import type { MediaCache } from './media_cache';
-import { NativeAudio, type NativeAudioItem } from './native_audio';
+import { NativeAudio, type CoverPictures, type NativeAudioItem } from './native_audio';
+import { NetworkImages } from './network_image';
 
 /** Where a queue came from, in this order. */
 export const TRACK_SOURCE_KINDS = ['feed', 'music'] as const;
@@ -48,6 +49,8 @@ export const LOADING_DRAW_DELAY_MS = 150;
 export interface FeedTrackPlayerOptions {
   /** The media session to mirror into; the app-wide one unless a test gives its own. */
   readonly session?: () => Promise<NativeAudio | undefined>;
+  /** Where the session's covers are loaded; the app's pictures, with its session, unless a test gives its own. */
+  readonly covers?: CoverPictures;
 }
 
 /**
@@ -79,6 +82,11 @@ export class FeedTrackPlayer extends ChangeNotifier {
   private _native: NativeAudio | undefined;
   private readonly _audio: AudioPlayer;
   private readonly _session: () => Promise<NativeAudio | undefined>;
+  private readonly _covers: CoverPictures;
+  /** Starts that have not yet handed their song to the audio player, nor given up. */
+  private _startsRunning = 0;
+  /** Settles when the latest start has. */
+  private _startsSettled: Promise<void> = Promise.resolve();
   private readonly _unhook: Release[];
 
   constructor(
@@ -88,6 +96,20 @@ export class FeedTrackPlayer extends ChangeNotifier {
   ) {
     super();
     this._session = options.session ?? (() => NativeAudio.ensure());
+    // A cover may need the session (a song only its author hears), which the system's media controls
+    // would not send: the session is shown the picture as the app's other views load it. Covers wait
+    // until the sound is underway, as a start's first steps share the UI thread with them.
+    const pictures = options.covers ?? {
+      peek: (url) => NetworkImages.instance.peek(url),
+      load: (url) => NetworkImages.instance.load(url, { auth: this.api }),
+    };
+    this._covers = {
+      peek: (url) => (this._startsRunning > 0 ? undefined : pictures.peek(url)),
+      load: async (url) => {
+        await this._startsSettled;
+        return pictures.load(url);
+      },
+    };
     this._audio = platform().audio.createPlayer();
     this._unhook = [
       this._audio.onPosition((ms) => this._onPosition(ms)),
@@ -259,6 +281,18 @@ export class FeedTrackPlayer extends ChangeNotifier {
   }
 
   private async _start(song: PostSong, queue: readonly PostSong[], index: number): Promise<void> {
+    let settle = (): void => undefined;
+    this._startsSettled = new Promise((resolve) => (settle = resolve));
+    this._startsRunning++;
+    try {
+      await this._startSteps(song, queue, index);
+    } finally {
+      this._startsRunning--;
+      settle();
+    }
+  }
+
+  private async _startSteps(song: PostSong, queue: readonly PostSong[], index: number): Promise<void> {
     const generation = ++this._generation;
     const current = (): boolean => !this._disposed && generation === this._generation;
     if (this._playing || this._currentId !== undefined) {
@@ -365,37 +399,40 @@ export class FeedTrackPlayer extends ChangeNotifier {
     const alive = (work: () => Promise<void>) => async (): Promise<void> => {
       if (!this._disposed) await work();
     };
-    native.attach({
-      onPlay: alive(async () => {
-        await this._audio.play();
-        this._playing = true;
-        this._native?.state(true, this._position);
-        this.notifyListeners();
-      }),
-      onPause: alive(() => {
-        this._audio.pause();
-        this._playing = false;
-        this._native?.state(false, this._position);
-        this.notifyListeners();
-        return Promise.resolve();
-      }),
-      onSeek: (positionMs) => (this._disposed ? Promise.resolve() : this.seek(positionMs)),
-      onStop: alive(() => {
-        // A start still looking for the song's file gives up, as it does for the bar's stop; the song
-        // stays shown, ready to be started again.
-        this._generation++;
-        this._audio.stop();
-        this._loading = false;
-        this._playing = false;
-        this._currentId = undefined;
-        this._position = 0;
-        this._native?.clear();
-        this.notifyListeners();
-        return Promise.resolve();
-      }),
-      onNext: alive(() => this.playNext()),
-      onPrevious: alive(() => this.playPrevious()),
-    });
+    native.attach(
+      {
+        onPlay: alive(async () => {
+          await this._audio.play();
+          this._playing = true;
+          this._native?.state(true, this._position);
+          this.notifyListeners();
+        }),
+        onPause: alive(() => {
+          this._audio.pause();
+          this._playing = false;
+          this._native?.state(false, this._position);
+          this.notifyListeners();
+          return Promise.resolve();
+        }),
+        onSeek: (positionMs) => (this._disposed ? Promise.resolve() : this.seek(positionMs)),
+        onStop: alive(() => {
+          // A start still looking for the song's file gives up, as it does for the bar's stop; the song
+          // stays shown, ready to be started again.
+          this._generation++;
+          this._audio.stop();
+          this._loading = false;
+          this._playing = false;
+          this._currentId = undefined;
+          this._position = 0;
+          this._native?.clear();
+          this.notifyListeners();
+          return Promise.resolve();
+        }),
+        onNext: alive(() => this.playNext()),
+        onPrevious: alive(() => this.playPrevious()),
+      },
+      this._covers,
+    );
   }
 
   private _item(song: PostSong): NativeAudioItem {

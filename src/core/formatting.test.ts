@@ -8,6 +8,7 @@ import {
   formatCount,
   formatDateSeparator,
   formatDuration,
+  formatPair,
   formatPhone,
   formatPresence,
   formatStorageBytes,
@@ -160,6 +161,13 @@ describe('formatDuration', () => {
     [-65, '-1:55'],
   ])('%j gives %s', (seconds, text) => {
     expect(formatDuration(seconds)).toBe(text);
+  });
+});
+
+describe('formatPair', () => {
+  it('keeps the pair left to right as one piece, whatever the line around it', () => {
+    expect(formatPair('0:01', '0:03')).toBe('\u20660:01 / 0:03\u2069');
+    expect(formatPair(2, 5)).toBe('\u20662 / 5\u2069');
   });
 });
 

@@ -13,6 +13,7 @@ export {
   formatBytes,
   formatCount,
   formatHandle,
+  formatPair,
   formatStorageBytes,
   formatPrice,
   formatWholePrice,

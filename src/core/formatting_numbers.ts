@@ -83,6 +83,14 @@ export function formatHandle(username: string): string {
   return `\u2066@${username}\u2069`;
 }
 
+/**
+ * Two values of one kind as "a / b" (a time played of the whole, a page of the pages, a count of the
+ * most), kept left to right as one piece: in a right-to-left line the two would otherwise change places.
+ */
+export function formatPair(first: string | number, second: string | number): string {
+  return `\u2066${first} / ${second}\u2069`;
+}
+
 /** A price with one decimal when it has a fraction, none when whole: 12.5, 12. */
 export function formatPrice(amount: number): string {
   return Number.isInteger(amount) ? String(amount) : amount.toFixed(1);

@@ -4,7 +4,7 @@ import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { setChosenLocale } from '../l10n/l10n';
 import { installPlatform } from '../platform/index';
-import type { MediaControl } from '../platform/media_session/index';
+import type { MediaArtwork, MediaControl } from '../platform/media_session/index';
 import { createRecordingMediaSessionPort } from '../testing/platform/media_session/node';
 import { createNodePlatform, type NodePlatform } from '../testing/platform/node';
 import { NativeAudio, type NativeAudioCallbacks } from './native_audio';
@@ -108,7 +108,7 @@ describe('NativeAudio', () => {
     );
     expect(session.queues.at(-1)).toEqual([
       { id: '1', title: 'One', playable: true },
-      { id: '2', title: 'Two', artist: 'Pop', artworkUrl: 'http://h/c.png', playable: true },
+      { id: '2', title: 'Two', artist: 'Pop', playable: true },
     ]);
     native.nowPlaying('2', 'Two', 'Pop', 4000);
     native.state(true, 10);
@@ -117,6 +117,34 @@ describe('NativeAudio', () => {
     native.state(true, 10);
     expect(session.states.at(-1)?.bufferedMs).toBe(0);
     expect(session.items.at(-1)?.durationMs).toBeUndefined();
+  });
+
+  it('shows the cover as its picture once loaded, on its own item only, and at once when at hand', async () => {
+    const { native, session } = await started();
+    const pictures = new Map<string, MediaArtwork>();
+    const waiting = new Map<string, (picture: MediaArtwork | null) => void>();
+    native.attach(recordingCallbacks([]), {
+      peek: (url) => pictures.get(url),
+      load: (url) => new Promise((resolve) => waiting.set(url, resolve)),
+    });
+    const picture = (key: string): MediaArtwork => ({
+      key,
+      bytes: new Uint8Array([1, 2]),
+      type: 'image/png',
+    });
+    const shown = () => session.items.map((item) => `${item.id}:${item.artwork?.key ?? '-'}`);
+
+    native.nowPlaying('1', 'One', '', undefined, 'http://h/1.png');
+    native.nowPlaying('2', 'Two', '', undefined, 'http://h/2.png');
+    // The first cover comes after the second item took the session: it is not shown.
+    waiting.get('http://h/1.png')?.(picture('one'));
+    waiting.get('http://h/2.png')?.(picture('two'));
+    await expect.poll(() => shown().length).toBe(3);
+    pictures.set('http://h/2.png', picture('two'));
+    native.nowPlaying('2', 'Two', '', 4000, 'http://h/2.png');
+    native.nowPlaying('3', 'Three', '');
+    expect(shown()).toEqual(['1:-', '2:-', '2:two', '2:two', '3:-']);
+    expect(waiting.size).toBe(2);
   });
 
   it('relays the buttons to what is attached, the main button as play after a clear', async () => {

@@ -1,6 +1,7 @@
 import { l10n } from '../l10n/l10n';
 import { platform } from '../platform/index';
 import type {
+  MediaArtwork,
   MediaControl,
   MediaPlaybackState,
   MediaSession,
@@ -31,6 +32,17 @@ export interface NativeAudioCallbacks {
   readonly onStop: () => Promise<void>;
   readonly onNext: () => Promise<void>;
   readonly onPrevious: () => Promise<void>;
+}
+
+/**
+ * Where the session's covers come from: pictures the app loads itself, with its session where the
+ * address needs one. The system is handed the picture, never the address.
+ */
+export interface CoverPictures {
+  /** The picture when it is at hand now, so that the item is shown with it at once. */
+  peek(url: string): MediaArtwork | undefined;
+  /** The picture, or null when the address gives none. */
+  load(url: string): Promise<MediaArtwork | null>;
 }
 
 export const AUDIO_CHANNEL_ID = 'app.quendle.pellmar.audio';
@@ -112,6 +124,9 @@ export class NativeAudio {
   private static slot: Promise<NativeAudio | undefined> | undefined;
   private _duration = 0;
   private _queueIndex = 0;
+  private _covers: CoverPictures | undefined;
+  /** Counts the items published, so that a cover that comes late goes only to its own item. */
+  private _items = 0;
 
   private constructor(
     private readonly session: MediaSession,
@@ -136,22 +151,40 @@ export class NativeAudio {
     }
   }
 
-  attach(callbacks: NativeAudioCallbacks): void {
+  /** The player's answers to the session's requests, and where the covers of its songs come from. */
+  attach(callbacks: NativeAudioCallbacks, covers?: CoverPictures): void {
     this._handler.callbacks = callbacks;
+    this._covers = covers;
   }
 
   detach(): void {
     this._handler.callbacks = undefined;
   }
 
+  /** The queue goes without its covers: only the current item's picture is loaded for the session. */
   setQueue(items: readonly NativeAudioItem[], index: number): void {
     this.session.setQueue(items.map((item) => mediaItem(item)));
     this._queueIndex = index;
   }
 
+  /** The current item; its cover address is shown as the picture loaded from it, once it is there. */
   nowPlaying(id: string, title: string, style: string, lengthMs?: number, cover?: string): void {
     this._duration = lengthMs ?? 0;
-    this.session.setItem(mediaItem({ id, title, style, cover }, lengthMs));
+    const item = mediaItem({ id, title, style }, lengthMs);
+    const published = ++this._items;
+    const covers = this._covers;
+    const held = cover === undefined ? undefined : covers?.peek(cover);
+    this.session.setItem(held === undefined ? item : { ...item, artwork: held });
+    if (cover === undefined || covers === undefined || held !== undefined) return;
+    drop(
+      (async () => {
+        const picture = await covers.load(cover).catch(() => null);
+        // A later item has the session by now; its own cover is shown with it.
+        if (picture !== null && published === this._items)
+          this.session.setItem({ ...item, artwork: picture });
+      })(),
+      'медиасессия: обложка',
+    );
   }
 
   state(
@@ -206,7 +239,6 @@ function mediaItem(item: NativeAudioItem, lengthMs?: number): MediaSessionItem {
     title: item.title,
     ...(item.style !== '' && { artist: item.style }),
     ...(lengthMs !== undefined && { durationMs: lengthMs }),
-    ...(item.cover !== undefined && { artworkUrl: item.cover }),
     playable: true,
   };
 }

@@ -5,6 +5,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { setDebugSink } from '../core/debug';
 import { RemoteInput } from '../core/remote_input';
 import { createFakeHostChannels, type FakeHostChannels } from '../testing/platform/host/fake';
+import { createWebHostChannels } from '../platform/host/web';
 import { installPlatform } from '../platform/index';
 import { createNodePlatform } from '../testing/platform/node';
 import { AndroidPermissions } from './android_permissions';
@@ -17,6 +18,8 @@ beforeEach(() => {
   setDebugSink(() => undefined);
   folder = mkdtempSync(join(tmpdir(), 'pellmar-permissions-'));
   host = createFakeHostChannels();
+  // A phone: its host has the system's settings pages.
+  host.handle('service', 'canFullScreenCalls', () => true);
   installPlatform({ ...createNodePlatform({ folder, builtInServiceUrl: 'http://127.0.0.1:1' }), host });
 });
 afterEach(() => rmSync(folder, { recursive: true, force: true }));
@@ -39,6 +42,14 @@ describe('the permissions of remote help', () => {
     host.handle('remote_input', 'permitted', () => true);
     const rows = await AndroidPermissions.read(input());
     expect(rows.map((row) => row.granted)).toEqual([true, true, true, false]);
+  });
+
+  it('lists none in a browser, which has no such settings and would claim them granted', async () => {
+    installPlatform({
+      ...createNodePlatform({ folder, builtInServiceUrl: 'http://127.0.0.1:1' }),
+      host: createWebHostChannels(),
+    });
+    expect(await AndroidPermissions.read(input())).toEqual([]);
   });
 
   it('opens each page through the host and says false where it could not', async () => {

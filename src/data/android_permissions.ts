@@ -17,9 +17,13 @@ export interface AndroidPermission {
 
 /** Reads and opens the system permissions of remote help; nothing here throws. */
 export const AndroidPermissions = {
-  /** The four rows, always in the same order; the notifications row is never known to be granted. */
+  /**
+   * The four rows, always in the same order; the notifications row is never known to be granted. None on
+   * a device without the phone's own settings (a browser): there is nothing there to grant or open.
+   */
   async read(input: RemoteInput = RemoteInput.instance): Promise<readonly AndroidPermission[]> {
     const t = l10n();
+    if (!(await KeepAliveService.hasDeviceSettings())) return [];
     let ready = false;
     try {
       ready = (await input.readiness()) === 'ready';

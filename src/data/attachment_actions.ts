@@ -4,11 +4,17 @@ import { debugLog, describeError } from '../core/debug';
 import type { MediaCache } from '../core/media_cache';
 import { l10n } from '../l10n/l10n';
 import type { Message } from '../models/message';
-import { browserFileExport, type FileExport, type ShareOrigin } from '../platform/file_export';
+import {
+  browserFileExport,
+  type FileExport,
+  type SharedFile,
+  type ShareOrigin,
+} from '../platform/file_export';
 import type { FileStore } from '../platform/files/index';
 import { HostMissingError } from '../platform/host/index';
 import { platform } from '../platform/index';
 import { mimeTypeOf } from './file_parts';
+import { shareOut } from './share_out';
 
 /** How an action on an attachment went, and what to tell the user ("" for nothing). */
 export interface ActionResult {
@@ -149,33 +155,47 @@ export class AttachmentActions {
     }
   }
 
-  /** Opens the share sheet with one file and an optional text; nothing to say when it went. */
+  /**
+   * Hands one file and an optional text to other apps: the share sheet, or where there is none the
+   * downloads and the clipboard; nothing to say when the sheet took it. A file just saved into the
+   * downloads (`inDownloads`) is not saved there again.
+   */
   static async shareFile(
     path: string,
-    options: { readonly text?: string; readonly origin?: ShareOrigin; readonly name?: string } = {},
+    options: {
+      readonly text?: string;
+      readonly origin?: ShareOrigin;
+      readonly name?: string;
+      readonly inDownloads?: boolean;
+    } = {},
     files: FileStore = platform().files,
     exporter: FileExport = browserFileExport,
   ): Promise<ActionResult> {
+    let shared: SharedFile;
     try {
       const name = options.name ?? path.slice(path.lastIndexOf('/') + 1);
-      await exporter.share([{ bytes: await files.read(path), name, mime: mimeTypeOf(name) }], options.text);
-      return ok('');
+      shared = { bytes: await files.read(path), name, mime: mimeTypeOf(name) };
     } catch (e) {
       return notOk(l10n().roomShareFailed(errorText(e)));
     }
+    return shareOut({ files: [shared], text: options.text }, exporter, options.inDownloads);
   }
 
-  /** Opens the share sheet with several local files and a text; fails with the share sheet's error. */
+  /** Hands several local files and a text to other apps, as `shareFile` does one. */
   static async shareMany(
     files: readonly { readonly path: string; readonly name: string }[],
     text: string,
     store: FileStore = platform().files,
     exporter: FileExport = browserFileExport,
-  ): Promise<void> {
-    const shared = [];
-    for (const f of files)
-      shared.push({ bytes: await store.read(f.path), name: f.name, mime: mimeTypeOf(f.name) });
-    await exporter.share(shared, text === '' ? undefined : text);
+  ): Promise<ActionResult> {
+    const shared: SharedFile[] = [];
+    try {
+      for (const f of files)
+        shared.push({ bytes: await store.read(f.path), name: f.name, mime: mimeTypeOf(f.name) });
+    } catch (e) {
+      return notOk(l10n().roomShareFailed(errorText(e)));
+    }
+    return shareOut({ files: shared, text }, exporter);
   }
 
   /** A local copy of the message's file: the one it was sent from when still there, else the cached one. */

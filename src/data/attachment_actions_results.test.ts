@@ -7,7 +7,7 @@ import { AppConfig } from '../core/app_config';
 import { setDebugSink } from '../core/debug';
 import { l10n, setChosenLocale } from '../l10n/l10n';
 import { Message } from '../models/message';
-import type { FileExport, SharedFile } from '../platform/file_export';
+import { NoShareSheet, type FileExport, type SharedContent } from '../platform/file_export';
 import type { FakeHostChannels } from '../testing/platform/host/fake';
 import { HostCallError } from '../platform/host/index';
 import { installPlatform } from '../platform/index';
@@ -66,18 +66,22 @@ interface Outlet {
   readonly exporter: FileExport;
   readonly folder: string;
   readonly shared: { names: string[]; text: string | undefined }[];
+  readonly clipboard: string[];
 }
 
 interface Behaviour {
   readonly dialog?: 'choose' | 'dismiss';
   /** Every export fails with this text. */
   readonly broken?: string;
+  /** A browser without a share sheet (most desktop ones). */
+  readonly noSheet?: boolean;
 }
 
 function outlet(behaviour: Behaviour = {}): Outlet {
   const folder = mkdtempSync(join(tmpdir(), 'pellmar-outlet-'));
   folders.push(folder);
   const shared: Outlet['shared'] = [];
+  const clipboard: string[] = [];
   const fail = (): void => {
     if (behaviour.broken !== undefined) throw new Error(behaviour.broken);
   };
@@ -85,6 +89,7 @@ function outlet(behaviour: Behaviour = {}): Outlet {
   return {
     folder,
     shared,
+    clipboard,
     exporter: {
       download: (bytes, name) => {
         fail();
@@ -97,11 +102,16 @@ function outlet(behaviour: Behaviour = {}): Outlet {
         write(bytes, name);
         return Promise.resolve(join(folder, name));
       },
-      share: (files: readonly SharedFile[], text) => {
+      share: ({ files = [], text }: SharedContent) => {
         fail();
+        if (behaviour.noSheet === true) return Promise.reject(new NoShareSheet());
         for (const f of files) write(f.bytes, f.name);
         shared.push({ names: files.map((f) => f.name), text });
-        return Promise.resolve();
+        return Promise.resolve(true);
+      },
+      copyText: (text) => {
+        clipboard.push(text);
+        return Promise.resolve(true);
       },
     },
   };
@@ -247,6 +257,65 @@ describe('what each action on a received file tells the person', () => {
       ok: false,
       message: 'Could not forward: Messages cannot be sent to this person',
     });
+  });
+});
+
+describe('sharing where the browser has no share sheet', () => {
+  it('puts the file into the downloads and its caption onto the clipboard, and says so', async () => {
+    const [ann, ben] = await Promise.all([device('ann'), device('ben')]);
+    const out = outlet({ noSheet: true });
+    const actions = actionsOf(ben, out);
+    expect(await actions.shareToApps(await received(ann, ben, 'q3.pdf', 'numbers inside'))).toEqual({
+      ok: true,
+      message: 'Sharing is not available here: saved to «Downloads», the text copied',
+    });
+    expect(readFileSync(join(out.folder, 'q3.pdf'))).toEqual(Buffer.from(REPORT));
+    expect(out.clipboard).toEqual(['numbers inside']);
+    rmSync(join(out.folder, 'q3.pdf'));
+
+    expect(await actions.shareToApps(await received(ann, ben, 'bare.pdf'))).toEqual({
+      ok: true,
+      message: 'Sharing is not available here: saved to «Downloads»',
+    });
+    expect(readFileSync(join(out.folder, 'bare.pdf'))).toEqual(Buffer.from(REPORT));
+    expect(out.clipboard).toEqual(['numbers inside']);
+    expect(out.shared).toEqual([]);
+  });
+
+  it('does not save again a file that was just put into the downloads', async () => {
+    const ben = await device('ben');
+    await ben.files.write('/temporary/filtered.png', REPORT);
+    const out = outlet({ noSheet: true });
+    const result = await AttachmentActions.shareFile(
+      '/temporary/filtered.png',
+      { inDownloads: true },
+      ben.files,
+      out.exporter,
+    );
+    expect(result).toEqual({ ok: true, message: 'Sharing is not available here: saved to «Downloads»' });
+    expect(existsSync(join(out.folder, 'filtered.png'))).toBe(false);
+  });
+
+  it('hands several files at once and the texts of a selection the same way', async () => {
+    const ben = await device('ben');
+    await ben.files.write('/temporary/a.pdf', REPORT);
+    await ben.files.write('/temporary/b.pdf', REPORT);
+    const out = outlet({ noSheet: true });
+    const files = [
+      { path: '/temporary/a.pdf', name: 'one.pdf' },
+      { path: '/temporary/b.pdf', name: 'two.pdf' },
+    ];
+    expect(await AttachmentActions.shareMany(files, 'first\n\nsecond', ben.files, out.exporter)).toEqual({
+      ok: true,
+      message: 'Sharing is not available here: saved to «Downloads», the text copied',
+    });
+    expect([existsSync(join(out.folder, 'one.pdf')), existsSync(join(out.folder, 'two.pdf'))]).toEqual([
+      true,
+      true,
+    ]);
+    expect(out.clipboard).toEqual(['first\n\nsecond']);
+    const gone = [{ path: '/temporary/never-written.pdf', name: 'x.pdf' }];
+    expect((await AttachmentActions.shareMany(gone, '', ben.files, out.exporter)).ok).toBe(false);
   });
 });
 

@@ -254,10 +254,16 @@ describe('device identity', () => {
   });
 
   it('names a browser by what it is, with its system', async () => {
-    installPlatform({ ...platform(), device: { label: 'Firefox · Windows', system: 'windows' } });
+    installPlatform({
+      ...platform(),
+      device: { label: 'Firefox · Windows', system: 'windows', systemName: 'Windows' },
+    });
     BlobStore.localHostName = '';
     await repository().auth.login('alice', 'alice-pw');
-    installPlatform({ ...platform(), device: { label: 'Chrome · Linux', system: 'linux' } });
+    installPlatform({
+      ...platform(),
+      device: { label: 'Chrome · Linux', system: 'linux', systemName: 'Linux' },
+    });
     await repository().auth.login('alice', 'alice-pw');
     const sessions = service.service.accounts.sessionsOf(alice.id).slice(0, 2);
     expect(sessions.map((d) => [d.device_name, d.platform])).toEqual([

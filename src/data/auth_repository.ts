@@ -1,4 +1,5 @@
-import { ApiException, type ApiClient } from '../core/api_client';
+import { onceKey } from '../core/action_keys';
+import { ApiException, type ApiClient, type SendOptions } from '../core/api_client';
 import { AppConfig } from '../core/app_config';
 import { DeviceLabel } from '../core/blobs/device_identity';
 import {
@@ -361,9 +362,12 @@ export class AuthRepository {
     return readMapList(reply, 'devices').map((device) => ({ ...device }));
   }
 
-  /** Ends the session of one of the account's devices. */
-  async revokeDevice(id: number): Promise<boolean> {
-    const reply = await this.api.postJson(`${AppConfig.baseUrl}/api/mobile/devices/${id}/revoke`);
+  /**
+   * Ends the session of one of the account's devices. Keyed: a repeat after a lost reply would find the
+   * session gone and be refused.
+   */
+  async revokeDevice(id: number, options: SendOptions = onceKey()): Promise<boolean> {
+    const reply = await this.api.postJson(`${AppConfig.baseUrl}/api/mobile/devices/${id}/revoke`, options);
     return readFlag(reply, 'ok');
   }
 

@@ -1,10 +1,12 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { startTestServer, type TestServer } from '../../devserver/test_only/testing';
 import { ApiClient, ApiException } from '../core/api_client';
 import { AppConfig } from '../core/app_config';
 import { JsonReadError } from '../core/json';
+import { LocalCache } from '../core/local_cache';
 import { l10n, setChosenLocale } from '../l10n/l10n';
 import { createNodeHttpTransport } from '../platform/http/node';
+import { createMemorySettingsStore } from '../platform/settings/node';
 import {
   startServer as startHttpServer,
   type TestServer as HttpServer,
@@ -37,6 +39,26 @@ function reply(body: unknown): BalanceRepository {
   AppConfig.baseUrl = scripted.base;
   return new BalanceRepository(client());
 }
+
+describe('BalanceRepository.cached', () => {
+  afterEach(() => {
+    LocalCache.userId = 0;
+    LocalCache.store = undefined;
+  });
+
+  it('keeps the last balance loaded for its user, for a page opened without the service', async () => {
+    LocalCache.store = createMemorySettingsStore();
+    LocalCache.userId = 7;
+    const repository = reply({ ok: true, balance: 42.5, transactions: [{ id: 1, amount: 50 }] });
+    expect(await repository.cached()).toBeUndefined();
+    await repository.load();
+    await vi.waitFor(async () => expect((await repository.cached())?.balance).toBe(42.5));
+    expect((await repository.cached())?.transactions.map((move) => move.amount)).toEqual([50]);
+    // Another user's device keys are their own.
+    LocalCache.userId = 8;
+    expect(await repository.cached()).toBeUndefined();
+  });
+});
 
 describe('BalanceRepository.load', () => {
   it("reads the service's balance", async () => {

@@ -1,7 +1,9 @@
 import { onceKey } from '../core/action_keys';
 import { ApiException, type ApiClient, type SendOptions } from '../core/api_client';
 import { AppConfig } from '../core/app_config';
+import { drop } from '../core/debug';
 import { JsonReadError, isJsonMap, readText, textOf, type JsonMap } from '../core/json';
+import { LocalCache } from '../core/local_cache';
 import { l10n } from '../l10n/l10n';
 
 /** A required number: absent or null gives the fallback, any other type fails the read. */
@@ -119,6 +121,9 @@ export function signedMoneyText(amount: number): string {
 }
 
 /** The REST client of the account balance. */
+/** The signed-in user's last balance reply, in the per-user cache. */
+const INFO_CACHE = 'balance_info';
+
 export class BalanceRepository {
   constructor(private readonly api: ApiClient) {}
 
@@ -128,7 +133,23 @@ export class BalanceRepository {
       const error = reply['error'];
       throw new ApiException(error === undefined || error === null ? l10n().brLoadFailed : textOf(error));
     }
-    return BalanceInfo.fromJson(reply);
+    const info = BalanceInfo.fromJson(reply);
+    drop(LocalCache.write(INFO_CACHE, [reply]), 'баланс: запись');
+    return info;
+  }
+
+  /**
+   * The balance as the last load on this device read it (for this user; sign-out clears it), to show
+   * while the service cannot be reached; undefined when there is none or it no longer reads.
+   */
+  async cached(): Promise<BalanceInfo | undefined> {
+    const [kept] = await LocalCache.read(INFO_CACHE);
+    if (kept === undefined) return undefined;
+    try {
+      return BalanceInfo.fromJson(kept);
+    } catch {
+      return undefined;
+    }
   }
 
   /** Asks for a payment of whole roubles; answers the payment page's address. */

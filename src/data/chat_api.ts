@@ -3,6 +3,7 @@ import { ApiClient, ApiException, type SendOptions } from '../core/api_client';
 import { AppConfig } from '../core/app_config';
 import { toBase64 } from '../core/base64';
 import { drop } from '../core/debug';
+import { EventStream, type EventSource } from '../core/event_stream';
 import {
   isJsonMap,
   readFlag,
@@ -112,8 +113,21 @@ function okOf(reply: JsonMap): boolean {
  * Some reads also keep the JSON cache or the local message history, so screens can show the last known
  * state before the network answers.
  */
+/** A block or unblock of a user that the service took from this device. */
+export interface BlockChange {
+  readonly userId: number;
+  readonly blocked: boolean;
+}
+
 export class ChatApi {
+  private readonly _blockChanges = new EventStream<BlockChange>();
+
   constructor(private readonly api: ApiClient) {}
+
+  /** Each block or unblock made from this device, once the service took it: open chats follow it. */
+  get blockChanges(): EventSource<BlockChange> {
+    return this._blockChanges;
+  }
 
   // Chat list and users
 
@@ -352,20 +366,24 @@ export class ChatApi {
 
   // Chat settings
 
-  async hideMessage(messageId: number): Promise<boolean> {
-    return okOf(await this.api.postJson(AppConfig.hideMessage(messageId)));
+  async hideMessage(messageId: number, options: SendOptions = onceKey()): Promise<boolean> {
+    return okOf(await this.api.postJson(AppConfig.hideMessage(messageId), options));
   }
 
   async block(userId: number): Promise<boolean> {
-    return okOf(await this.api.postJson(AppConfig.block(userId)));
+    const done = okOf(await this.api.postJson(AppConfig.block(userId)));
+    if (done) this._blockChanges.emit({ userId, blocked: true });
+    return done;
   }
 
   async unblock(userId: number): Promise<boolean> {
-    return okOf(await this.api.postJson(AppConfig.unblock(userId)));
+    const done = okOf(await this.api.postJson(AppConfig.unblock(userId)));
+    if (done) this._blockChanges.emit({ userId, blocked: false });
+    return done;
   }
 
-  async clearChat(partnerId: number): Promise<boolean> {
-    return okOf(await this.api.postJson(AppConfig.clearChat(partnerId)));
+  async clearChat(partnerId: number, options: SendOptions = onceKey()): Promise<boolean> {
+    return okOf(await this.api.postJson(AppConfig.clearChat(partnerId), options));
   }
 
   async noStoreStatus(partnerId: number): Promise<NoStoreStatus> {
@@ -399,8 +417,9 @@ export class ChatApi {
     return this.api.postJson(AppConfig.privateChatAccept(partnerId));
   }
 
-  deletePrivateChat(partnerId: number): Promise<JsonMap> {
-    return this.api.postJson(AppConfig.privateChatDelete(partnerId));
+  /** Keyed, so that a lost reply is asked again: the conversation is closed on the service as it is here. */
+  deletePrivateChat(partnerId: number, options: SendOptions = onceKey()): Promise<JsonMap> {
+    return this.api.postJson(AppConfig.privateChatDelete(partnerId), options);
   }
 
   async uploadPublicKey(publicKey: string): Promise<boolean> {

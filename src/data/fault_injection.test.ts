@@ -62,6 +62,8 @@ interface Fault {
   readonly cutEveryMs?: number;
   /** Every n-th socket.io packet of the sender's link is lost, in each direction. */
   readonly loseEvery?: number;
+  /** The sender's connection is cut as every n-th acknowledgement passes towards it. */
+  readonly cutOnAckEvery?: number;
   /** The service never acknowledges a text. */
   readonly silentAcks?: boolean;
   /** Events of these names never reach the sender. */
@@ -74,6 +76,8 @@ const faults: readonly Fault[] = [
   { name: 'restarted with SIGTERM', restart: { signal: 'SIGTERM', atReceived: [40, 130] } },
   { name: 'killed with SIGKILL', restart: { signal: 'SIGKILL', atReceived: [40, 130] } },
   { name: 'transports cut every 300 ms', cutEveryMs: 300 },
+  // Each cut fails every text on its way: the service stored some of them, the rest never reached it.
+  { name: 'cut as every second ack passes', cutOnAckEvery: 2 },
   { name: 'every tenth packet lost', loseEvery: 10 },
   { name: 'acknowledgements withheld', silentAcks: true },
   // Without the service's help only what the sender sees of its own texts keeps a resend from doubling.
@@ -139,10 +143,16 @@ describe('the outbox under faults', () => {
       cleanups.defer(() => service.stop());
       const direct = service.url.replace(/\/$/, '');
       let proxy: FaultProxy | undefined;
-      if (fault.cutEveryMs !== undefined || fault.loseEvery !== undefined || fault.loseEvents !== undefined) {
+      if (
+        fault.cutEveryMs !== undefined ||
+        fault.cutOnAckEvery !== undefined ||
+        fault.loseEvery !== undefined ||
+        fault.loseEvents !== undefined
+      ) {
         proxy = await startFaultProxy(service.port, {
           loseEvery: fault.loseEvery,
           loseEvents: fault.loseEvents,
+          cutOnAckEvery: fault.cutOnAckEvery,
         });
         const opened = proxy;
         cleanups.defer(() => opened.close());
@@ -172,7 +182,13 @@ describe('the outbox under faults', () => {
       };
       // Where transports end anyway (cuts, restarts), the links take all their timers from the fake clock
       // too: the reconnection delays, and the 20 s time-out of a handshake that was cut halfway.
-      if (fault.cutEveryMs !== undefined || fault.restart !== undefined) fakeClock();
+      if (
+        fault.cutEveryMs !== undefined ||
+        fault.cutOnAckEvery !== undefined ||
+        fault.restart !== undefined
+      ) {
+        fakeClock();
+      }
       AppConfig.baseUrl = direct;
       const partnerUp = connected(partnerLink);
       partnerLink.connect(partnerToken);
@@ -225,7 +241,7 @@ describe('the outbox under faults', () => {
         fault.cutEveryMs !== undefined && proxy
           ? keepCutting(proxy, fault.cutEveryMs, abort.signal)
           : undefined;
-      const cuts = (): number => cutting?.cuts ?? 0;
+      const cuts = (): number => (cutting?.cuts ?? 0) + (proxy?.ackCuts ?? 0);
 
       let restarting: Promise<void> = Promise.resolve();
       if (fault.restart) {
@@ -306,7 +322,8 @@ describe('the outbox under faults', () => {
 
       // The fault really happened.
       if (fault.restart) expect(service.starts).toBe(1 + fault.restart.atReceived.length);
-      if (fault.cutEveryMs !== undefined) expect(cuts()).toBeGreaterThan(2);
+      if (fault.cutEveryMs !== undefined || fault.cutOnAckEvery !== undefined)
+        expect(cuts()).toBeGreaterThan(2);
       if (fault.loseEvery !== undefined) {
         expect(proxy?.lost.up).toBeGreaterThan(0);
         expect(proxy?.lost.down).toBeGreaterThan(0);

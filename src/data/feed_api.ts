@@ -240,8 +240,9 @@ export class FeedApi {
     postId: number,
     images: readonly string[],
     media: Pick<MediaCache, 'discard'>,
+    options: SendOptions = onceKey(),
   ): Promise<boolean> {
-    const reply = await this.api.postJson(AppConfig.feedPostDelete(postId));
+    const reply = await this.api.postJson(AppConfig.feedPostDelete(postId), options);
     const ok = readFlag(reply, 'ok');
     if (ok) {
       for (const name of images) {

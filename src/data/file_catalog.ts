@@ -1,3 +1,4 @@
+import { ActionKey } from '../core/action_keys';
 import { ChangeNotifier } from '../core/change_notifier';
 import { debugLog, describeError, drop } from '../core/debug';
 import { FilesQuota, UserFolder, type UserFile, type UserFileKind } from '../models/user_file';
@@ -71,6 +72,8 @@ export class FileCatalog extends ChangeNotifier {
   private _pending: Promise<void> | undefined;
   private _fileChanges = 0;
   private readonly filesOption: FileStore | undefined;
+  /** A deletion tried again by hand goes under the key of its first try: a repeat of a done one is a yes. */
+  private readonly deleteKey = new ActionKey();
 
   constructor(
     readonly api: UserFilesApi,
@@ -175,7 +178,7 @@ export class FileCatalog extends ChangeNotifier {
   }
 
   async remove(file: UserFile): Promise<void> {
-    await this.api.delete(file);
+    await this.deleteKey.run(`file ${file.id}`, (key) => this.api.delete(file, key));
     this._fileChanges++;
     this.quota = this.quota.minusOne();
     this.notifyListeners();
@@ -227,7 +230,7 @@ export class FileCatalog extends ChangeNotifier {
   }
 
   async deleteFolder(folder: UserFolder): Promise<void> {
-    await this.api.deleteFolder(folder.id);
+    await this.deleteKey.run(`folder ${folder.id}`, (key) => this.api.deleteFolder(folder.id, key));
     this.folders = this.folders.filter((f) => f.id !== folder.id);
     this._folderChanges++;
     this.notifyListeners();

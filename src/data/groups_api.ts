@@ -131,6 +131,9 @@ function cachedList(reply: JsonMap, key: string, cacheName: string): JsonMap[] {
 
 /** The REST client of groups, channels, chat-list folders, pins and SMS sharing. */
 export class GroupsApi {
+  /** Groups the user asked to leave from this device: the service's word of the removal is their own doing. */
+  private readonly _leaving = new Set<number>();
+
   constructor(private readonly api: ApiClient) {}
 
   // Groups.
@@ -257,14 +260,22 @@ export class GroupsApi {
     return resultOk(await this.api.postJson(AppConfig.groupInvite(groupId), { body: { user_id: userId } }));
   }
 
-  async kickFromGroup(groupId: number, userId: number): Promise<boolean> {
-    return resultOk(await this.api.postJson(AppConfig.groupKick(groupId, userId)));
+  async kickFromGroup(groupId: number, userId: number, options: SendOptions = onceKey()): Promise<boolean> {
+    return resultOk(await this.api.postJson(AppConfig.groupKick(groupId, userId), options));
   }
 
   /** One request both blocks (true) and unblocks (false). */
-  async blockGroupUser(groupId: number, userId: number, blocked: boolean): Promise<boolean> {
+  async blockGroupUser(
+    groupId: number,
+    userId: number,
+    blocked: boolean,
+    options: SendOptions = onceKey(),
+  ): Promise<boolean> {
     return resultOk(
-      await this.api.postJson(AppConfig.groupBlockUser(groupId), { body: { user_id: userId, blocked } }),
+      await this.api.postJson(AppConfig.groupBlockUser(groupId), {
+        body: { user_id: userId, blocked },
+        ...options,
+      }),
     );
   }
 
@@ -284,7 +295,20 @@ export class GroupsApi {
   }
 
   async leaveGroup(groupId: number, options: SendOptions = onceKey()): Promise<boolean> {
-    return resultOk(await this.api.postJson(AppConfig.groupLeave(groupId), options));
+    // Marked before asking: the service may tell of the removal before it answers.
+    this._leaving.add(groupId);
+    let ok = false;
+    try {
+      ok = resultOk(await this.api.postJson(AppConfig.groupLeave(groupId), options));
+      return ok;
+    } finally {
+      if (!ok) this._leaving.delete(groupId);
+    }
+  }
+
+  /** Whether the user left the group from this device since last asked; the answer is given once. */
+  takeLeftHere(groupId: number): boolean {
+    return this._leaving.delete(groupId);
   }
 
   async deleteGroup(groupId: number, options: SendOptions = onceKey()): Promise<boolean> {
@@ -462,13 +486,24 @@ export class GroupsApi {
   }
 
   /** Blocking and unblocking have paths of their own and the same body. */
-  async blockChannelUser(channelId: number, userId: number, blocked: boolean): Promise<boolean> {
+  async blockChannelUser(
+    channelId: number,
+    userId: number,
+    blocked: boolean,
+    options: SendOptions = onceKey(),
+  ): Promise<boolean> {
     const url = blocked ? AppConfig.channelBlockUser(channelId) : AppConfig.channelUnblockUser(channelId);
-    return resultOk(await this.api.postJson(url, { body: { user_id: userId } }));
+    return resultOk(await this.api.postJson(url, { body: { user_id: userId }, ...options }));
   }
 
-  async kickFromChannel(channelId: number, userId: number): Promise<boolean> {
-    return resultOk(await this.api.postJson(AppConfig.channelKick(channelId), { body: { user_id: userId } }));
+  async kickFromChannel(
+    channelId: number,
+    userId: number,
+    options: SendOptions = onceKey(),
+  ): Promise<boolean> {
+    return resultOk(
+      await this.api.postJson(AppConfig.channelKick(channelId), { body: { user_id: userId }, ...options }),
+    );
   }
 
   async setChannelRole(channelId: number, userId: number, role: string): Promise<boolean> {
@@ -599,8 +634,8 @@ export class GroupsApi {
     return resultOk(await this.api.patchJson(AppConfig.folderById(folderId), { name }));
   }
 
-  async deleteFolder(folderId: number): Promise<boolean> {
-    return resultOk(await this.api.deleteJson(AppConfig.folderById(folderId)));
+  async deleteFolder(folderId: number, options: SendOptions = onceKey()): Promise<boolean> {
+    return resultOk(await this.api.deleteJson(AppConfig.folderById(folderId), options));
   }
 
   /** One request per folder, one after another, so the server sees the positions in order. */
@@ -619,9 +654,14 @@ export class GroupsApi {
     return resultOk(await this.api.postJson(AppConfig.folderAdd(folderId), { body }));
   }
 
-  async removeFromFolder(folderId: number, itemId: number, address?: string): Promise<boolean> {
+  async removeFromFolder(
+    folderId: number,
+    itemId: number,
+    address?: string,
+    options: SendOptions = onceKey(),
+  ): Promise<boolean> {
     const body = address === undefined ? { partner_id: itemId } : { address };
-    return resultOk(await this.api.postJson(AppConfig.folderRemove(folderId), { body }));
+    return resultOk(await this.api.postJson(AppConfig.folderRemove(folderId), { body, ...options }));
   }
 
   // Pins.

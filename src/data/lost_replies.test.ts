@@ -2,6 +2,7 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { Avatars } from '../../devserver/avatars';
 import { makeSongFor } from '../../devserver/music_library';
 import { startFaultProxy, type FaultProxy } from '../../devserver/test_only/fault_testing';
 import { startTestServer, type TestServer } from '../../devserver/test_only/testing';
@@ -9,6 +10,7 @@ import { ApiClient } from '../core/api_client';
 import { AppConfig } from '../core/app_config';
 import { setDebugSink } from '../core/debug';
 import { LocalCache } from '../core/local_cache';
+import { TokenStorage } from '../core/token_storage';
 import { installPlatform, platform } from '../platform/index';
 import { createNodePlatform } from '../testing/platform/node';
 import { createMemorySettingsStore } from '../platform/settings/node';
@@ -21,10 +23,15 @@ import { ImagesApi } from './images_api';
 import { MusicApi } from './music_api';
 import { TextsApi } from './texts_api';
 import { UserFilesApi } from './user_files_api';
+import { UserFile } from '../models/user_file';
+import { AuthRepository } from './auth_repository';
+import { ProfileRepository } from './profile_repository';
+import { RemoteAccessApi } from './remote_access_api';
 
-// Each write that creates something or charges the balance, sent once by the app's own client through a
-// proxy that loses its reply: the request reaches the service whole and the connection is cut as the
-// answer begins. The caller must see success, and the service must hold one row (or one charge) for it.
+// Each write that creates, changes or deletes something or charges the balance, sent once by the app's own
+// client through a proxy that loses its reply: the request reaches the service whole and the connection
+// is cut as the answer begins. The caller must see success, and the service must hold one row (or one
+// charge) for it, or none of what it deleted.
 
 let server: TestServer;
 let proxy: FaultProxy;
@@ -46,6 +53,9 @@ async function person(username: string, via: 'proxy' | 'direct'): Promise<Person
   client.token = await server.login(username, `pw-${username}`);
   return { id, username, client };
 }
+
+/** A post without pictures leaves nothing of this device's to forget. */
+const noMedia = { discard: () => Promise.resolve() };
 
 const count = (sql: string, ...params: unknown[]): number =>
   (server.service.db.sql.prepare(sql).get(...params) as { n: number }).n;
@@ -148,6 +158,94 @@ describe('a write whose reply is lost', () => {
     };
     const newCharges = (): number => charges() - chargesBefore;
     let topupUrl = '';
+    /** The id of Ann's newest row of a table, when the delete is made (what it deletes was made above). */
+    const newest = (table: string): number =>
+      (
+        server.service.db.sql.prepare(`SELECT MAX(id) AS id FROM ${table} WHERE user_id = ?`).get(ann.id) as {
+          id: number | null;
+        }
+      ).id ?? 0;
+    const gone = (table: string, id: () => number) => {
+      let asked = 0;
+      return {
+        id: () => (asked = id()),
+        stored: () => count(`SELECT COUNT(*) = 0 AS n FROM ${table} WHERE id = ?`, asked),
+      };
+    };
+    const texts = new TextsApi(ann.client);
+    const files = new UserFilesApi(ann.client);
+    const kickGroup = (await groups.createGroup('Put out of')) ?? 0;
+    expect(await groups.inviteToGroup(kickGroup, ben.id)).toBe(true);
+    expect(await asBen(() => benChannels.subscribe(channelId))).toBe(true);
+    const feedPostGone = gone('feed_posts', () =>
+      Number(
+        (
+          server.service.db.sql
+            .prepare("SELECT id FROM feed_posts WHERE text = 'posted while the reply was lost'")
+            .get() as { id: number }
+        ).id,
+      ),
+    );
+    const textGone = gone('generated_texts', () => newest('generated_texts'));
+    const karaokeGone = gone('karaoke_items', () => newest('karaoke_items'));
+    const ringtoneGone = gone('ringtones', () => newest('ringtones'));
+    const folderGone = gone('section_folders', () => newest('section_folders'));
+    const fileGone = gone('my_files', () =>
+      Number(
+        (
+          server.service.db.sql
+            .prepare("SELECT id FROM my_files WHERE user_id = ? AND name = 'minutes.txt'")
+            .get(ann.id) as { id: number }
+        ).id,
+      ),
+    );
+    const catalogueFolderGone = gone('my_folders', () => newest('my_folders'));
+    const profile = new ProfileRepository(ann.client);
+    const png = { contentType: 'image/png', data: Buffer.from('89504e470d0a1a0a', 'hex') };
+    const pictures = new Avatars(server.service.db);
+    const oldPicture = pictures.add(ann.id, png).id;
+    pictures.add(ann.id, png);
+    const annChat = new ChatApi(ann.client);
+    const benChat = new ChatApi(ben.client);
+    expect(await annChat.uploadPublicKey('ann-public-key')).toBe(true);
+    expect(await asBen(() => benChat.uploadPublicKey('ben-public-key'))).toBe(true);
+    await annChat.createPrivateChat(ben.id);
+    const remoteAccess = new RemoteAccessApi(ann.client);
+    await remoteAccess.add(ben.id);
+    expect(await groups.createFolder('Friends', 'chat')).toBe(true);
+    const friendsFolder = (
+      server.service.db.sql
+        .prepare("SELECT id FROM section_folders WHERE user_id = ? AND name = 'Friends'")
+        .get(ann.id) as { id: number }
+    ).id;
+    expect(await groups.addToFolder(friendsFolder, ben.id)).toBe(true);
+    const blockGroup = (await groups.createGroup('Kept out of')) ?? 0;
+    expect(await groups.inviteToGroup(blockGroup, ben.id)).toBe(true);
+    expect(await groups.createChannel('Kept out news')).toBe(true);
+    const blockChannel = channelNamed('Kept out news');
+    expect(await asBen(() => benChannels.subscribe(blockChannel))).toBe(true);
+    await asBen(() => benChat.sendFile('reply.txt', ann.id, '/support/notes.txt'));
+    /** The messages between Ann and Ben that either of them still sees. */
+    const stillSeen = (): number =>
+      count(
+        `SELECT COUNT(*) AS n FROM messages m, users u
+         WHERE ((m.sender_id = ? AND m.receiver_id = ?) OR (m.sender_id = ? AND m.receiver_id = ?))
+           AND u.id IN (?, ?)
+           AND NOT EXISTS (SELECT 1 FROM chat_hidden h WHERE h.user_id = u.id AND h.message_id = m.id)`,
+        ann.id,
+        ben.id,
+        ben.id,
+        ann.id,
+        ann.id,
+        ben.id,
+      );
+    let hidden = 0;
+    const annElsewhere = await server.login(ann.username, `pw-${ann.username}`);
+    const otherDevice = (
+      server.service.db.sql.prepare('SELECT id FROM sessions WHERE token = ?').get(annElsewhere) as {
+        id: number;
+      }
+    ).id;
 
     kinds = [
       {
@@ -373,6 +471,172 @@ describe('a write whose reply is lost', () => {
         line: /^POST \/quendle\/channels\/api\/\d+\/delete /,
         act: async () => expect(await groups.deleteChannel(doomedChannel)).toBe(true),
         stored: () => count('SELECT COUNT(*) = 0 AS n FROM channels WHERE id = ?', doomedChannel),
+      },
+      // Each gone, or the person put out, by the first request; its repeat finds nothing left to do and is
+      // answered as the first one was, not refused as gone.
+      {
+        name: 'feed post deleted',
+        line: /^POST \/quendle\/feed\/api\/posts\/\d+\/delete /,
+        act: async () => expect(await feed.deletePost(feedPostGone.id(), [], noMedia)).toBe(true),
+        stored: feedPostGone.stored,
+      },
+      {
+        name: 'generated text deleted',
+        line: /^POST \/quendle\/texts\/api\/\d+\/delete /,
+        act: () => texts.delete(textGone.id()),
+        stored: textGone.stored,
+      },
+      {
+        name: 'karaoke deleted',
+        line: /^POST \/karaoke\/api\/delete\/\d+ /,
+        act: async () => expect(await music.deleteKaraoke(karaokeGone.id())).toBe(true),
+        stored: karaokeGone.stored,
+      },
+      {
+        name: 'ringtone deleted',
+        line: /^POST \/ringtones\/api\/delete\/\d+ /,
+        act: async () => expect(await music.deleteRingtone(ringtoneGone.id())).toBe(true),
+        stored: ringtoneGone.stored,
+      },
+      {
+        name: 'chat folder deleted',
+        line: /^DELETE \/chat\/api\/folders\/\d+ /,
+        act: async () => expect(await groups.deleteFolder(folderGone.id())).toBe(true),
+        stored: folderGone.stored,
+      },
+      {
+        name: 'catalogue file deleted',
+        line: /^DELETE \/my-files\/api\/\d+ /,
+        act: () => files.delete(UserFile.fromJson({ id: fileGone.id(), name: 'minutes.txt' })),
+        stored: fileGone.stored,
+      },
+      {
+        name: 'catalogue folder deleted',
+        line: /^DELETE \/my-files\/api\/folders\/\d+ /,
+        act: () => files.deleteFolder(catalogueFolderGone.id()),
+        stored: catalogueFolderGone.stored,
+      },
+      {
+        name: 'put out of a group',
+        line: /^POST \/quendle\/groups\/api\/\d+\/kick\/\d+ /,
+        act: async () => expect(await groups.kickFromGroup(kickGroup, ben.id)).toBe(true),
+        stored: () =>
+          count(
+            'SELECT COUNT(*) = 0 AS n FROM chat_group_members WHERE group_id = ? AND user_id = ?',
+            kickGroup,
+            ben.id,
+          ),
+      },
+      {
+        name: 'put out of a channel',
+        line: /^POST \/quendle\/channels\/api\/\d+\/kick /,
+        act: async () => expect(await groups.kickFromChannel(channelId, ben.id)).toBe(true),
+        stored: () =>
+          count(
+            'SELECT COUNT(*) = 0 AS n FROM channel_subscribers WHERE channel_id = ? AND user_id = ?',
+            channelId,
+            ben.id,
+          ),
+      },
+      {
+        name: 'profile picture deleted',
+        line: /^POST \/profile\/avatar\/delete /,
+        act: () => profile.deleteAvatar(),
+        stored: () => count('SELECT COUNT(*) AS n FROM users WHERE id = ? AND avatar_id IS NULL', ann.id),
+      },
+      {
+        name: 'picture deleted from the history',
+        line: /^POST \/profile\/avatar\/history\/\d+\/delete /,
+        act: () => profile.deleteAvatarFromHistory(oldPicture),
+        stored: () => count('SELECT COUNT(*) = 0 AS n FROM avatars WHERE id = ?', oldPicture),
+      },
+      {
+        name: 'secret chat closed',
+        line: /^POST \/chat\/api\/private-chat\/delete\/\d+ /,
+        act: async () => expect((await annChat.deletePrivateChat(ben.id))['ok']).toBe(true),
+        stored: () =>
+          count(
+            'SELECT COUNT(*) = 0 AS n FROM private_chats WHERE ? IN (user_low, user_high) AND ? IN (user_low, user_high)',
+            ann.id,
+            ben.id,
+          ),
+      },
+      {
+        name: 'another device signed out',
+        line: /^POST \/api\/mobile\/devices\/\d+\/revoke /,
+        act: async () =>
+          expect(await new AuthRepository(ann.client, new TokenStorage()).revokeDevice(otherDevice)).toBe(
+            true,
+          ),
+        stored: () => count('SELECT COUNT(*) = 0 AS n FROM sessions WHERE id = ?', otherDevice),
+      },
+      // Gone by the first request too, where a repeat finds nothing to undo and is answered all the same;
+      // unkeyed, the client does not ask again, and the person is told of a failure that took.
+      {
+        name: 'message deleted for oneself',
+        line: /^POST \/chat\/api\/hide-message\/\d+ /,
+        act: async () => {
+          hidden = (
+            server.service.db.sql
+              .prepare("SELECT id FROM messages WHERE sender_id = ? AND attachment_name = 'notes.txt'")
+              .get(ann.id) as { id: number }
+          ).id;
+          expect(await annChat.hideMessage(hidden)).toBe(true);
+        },
+        stored: () =>
+          count('SELECT COUNT(*) AS n FROM chat_hidden WHERE user_id = ? AND message_id = ?', ann.id, hidden),
+      },
+      {
+        name: 'chat cleared',
+        line: /^POST \/chat\/api\/clear\/\d+ /,
+        act: async () => expect(await annChat.clearChat(ben.id)).toBe(true),
+        stored: () => Number(stillSeen() === 0),
+      },
+      {
+        name: 'chat taken out of a folder',
+        line: /^POST \/chat\/api\/folders\/\d+\/remove /,
+        act: async () => expect(await groups.removeFromFolder(friendsFolder, ben.id)).toBe(true),
+        stored: () =>
+          count(
+            'SELECT COUNT(*) = 0 AS n FROM section_folder_items WHERE folder_id = ? AND item_id = ?',
+            friendsFolder,
+            ben.id,
+          ),
+      },
+      {
+        name: 'unattended access taken back',
+        line: /^POST \/chat\/api\/unattended\/remove /,
+        act: () => remoteAccess.remove(ben.id),
+        stored: () =>
+          count(
+            'SELECT COUNT(*) = 0 AS n FROM unattended_access WHERE user_id = ? AND viewer_id = ?',
+            ann.id,
+            ben.id,
+          ),
+      },
+      {
+        name: 'blocked in a group',
+        line: /^POST \/quendle\/groups\/api\/\d+\/block-user /,
+        act: async () => expect(await groups.blockGroupUser(blockGroup, ben.id, true)).toBe(true),
+        stored: () =>
+          count(
+            `SELECT COUNT(*) AS n FROM group_blocks b WHERE b.group_id = ? AND b.user_id = ?
+               AND NOT EXISTS (SELECT 1 FROM chat_group_members m WHERE m.group_id = b.group_id AND m.user_id = b.user_id)`,
+            blockGroup,
+            ben.id,
+          ),
+      },
+      {
+        name: 'blocked in a channel',
+        line: /^POST \/quendle\/channels\/api\/\d+\/block-user /,
+        act: async () => expect(await groups.blockChannelUser(blockChannel, ben.id, true)).toBe(true),
+        stored: () =>
+          count(
+            `SELECT COUNT(*) AS n FROM channel_blocks b WHERE b.channel_id = ? AND b.user_id = ?
+               AND NOT EXISTS (SELECT 1 FROM channel_subscribers s WHERE s.channel_id = b.channel_id AND s.user_id = b.user_id)`,
+            blockChannel,
+            ben.id,
+          ),
       },
     ];
   });

@@ -265,8 +265,8 @@ export class MusicApi {
     return MusicGenerationStatus.fromJson(await this.api.getJson(AppConfig.karaokeStatus(task)));
   }
 
-  async deleteKaraoke(id: number): Promise<boolean> {
-    return readFlag(await this.api.postJson(AppConfig.karaokeDelete(id)), 'ok');
+  async deleteKaraoke(id: number, options: SendOptions = onceKey()): Promise<boolean> {
+    return readFlag(await this.api.postJson(AppConfig.karaokeDelete(id), options), 'ok');
   }
 
   /** The sung words with text, in order; any failure gives none. */
@@ -318,7 +318,7 @@ export class MusicApi {
     return readFlag(await this.api.postJson(AppConfig.ringtoneRename(id), { body: { title } }), 'ok');
   }
 
-  async deleteRingtone(id: number): Promise<boolean> {
-    return readFlag(await this.api.postJson(AppConfig.ringtoneDelete(id)), 'ok');
+  async deleteRingtone(id: number, options: SendOptions = onceKey()): Promise<boolean> {
+    return readFlag(await this.api.postJson(AppConfig.ringtoneDelete(id), options), 'ok');
   }
 }

@@ -1,12 +1,20 @@
 import { newIdempotencyKey } from '../core/action_keys';
 import type { SqlRow, SqlValue } from '../platform/sql/index';
 
-export const outboxKinds = ['text', 'image', 'file', 'voice', 'circle'] as const;
+/** A sticker goes out only as a post of a channel; every kind but text and sticker carries a file. */
+export const outboxKinds = ['text', 'image', 'file', 'voice', 'circle', 'sticker'] as const;
 export type OutboxKind = (typeof outboxKinds)[number];
 
-export const outboxTargets = ['private', 'group'] as const;
-/** A one-to-one partner or a group. */
+export const outboxTargets = ['private', 'group', 'channel'] as const;
+/** A one-to-one partner, a group, or a channel the user publishes in. */
 export type OutboxTarget = (typeof outboxTargets)[number];
+
+/**
+ * How an attachment travels: uploaded to the service (`upload`), or kept on the devices as a blob whose
+ * name alone the service holds (`blob`), `oversize` when it is too large for the service to take.
+ */
+export const outboxFileWays = ['upload', 'blob', 'oversize'] as const;
+export type OutboxFileWay = (typeof outboxFileWays)[number];
 
 /**
  * One queued message, a field per column of the outbox table. Callers build entries in memory with `id`,
@@ -17,10 +25,10 @@ export interface OutboxEntry {
   readonly id: number;
   /** The signed-in user who queued it; only that user's outbox sends or shows it. */
   readonly owner_id: number;
-  /** The partner's user id, or the group id for target group. */
+  /** The partner's user id, or the group's or channel's id for those targets. */
   readonly partner_id: number;
   readonly kind: OutboxKind;
-  /** The text, or the caption of an image or file. */
+  /** The text, the caption of an image or file, or the address of a sticker. */
   readonly text: string;
   /** Local path of the file to upload. */
   readonly path: string;
@@ -61,6 +69,17 @@ export interface OutboxEntry {
    * off the service) before it sends it. Never sent as it stands.
    */
   readonly secret_unknown: boolean;
+  /** How an attachment goes; `upload` for texts. */
+  readonly file_way: OutboxFileWay;
+  /** The blob name of an attachment that goes as a blob, once decided; empty otherwise. */
+  readonly blob_name: string;
+  /** The cover of a video sent as a file, or empty. */
+  readonly thumb_path: string;
+}
+
+/** Whether the entry sends a file of the device (every kind but a text and a sticker). */
+export function carriesFile(entry: Pick<OutboxEntry, 'kind'>): boolean {
+  return entry.kind !== 'text' && entry.kind !== 'sticker';
 }
 
 /** An entry that was given up or refused for good, with a reason ready to show. */
@@ -95,6 +114,9 @@ export function outboxEntry(
     client_msg_id: '',
     reply_to_key: '',
     secret_unknown: false,
+    file_way: 'upload',
+    blob_name: '',
+    thumb_path: '',
     ...fields,
   };
 }
@@ -122,6 +144,9 @@ export const outboxRowColumns = [
   'reply_to_key',
   'secret_unknown',
   'fail_reason',
+  'file_way',
+  'blob_name',
+  'thumb_path',
 ] as const;
 
 /**
@@ -152,6 +177,9 @@ export function toRow(entry: OutboxEntry, ownerId: number, insertedAtMs: number)
     entry.reply_to_key,
     entry.secret_unknown ? 1 : 0,
     entry.fail_reason,
+    entry.file_way,
+    entry.blob_name,
+    entry.thumb_path,
   ];
 }
 
@@ -196,5 +224,8 @@ export function fromRow(row: SqlRow): OutboxEntry {
     reply_to_key: textOf(row['reply_to_key']),
     secret_unknown: (intOf(row['secret_unknown']) ?? 0) !== 0,
     fail_reason: textOf(row['fail_reason']),
+    file_way: memberOf(outboxFileWays, row['file_way'], 'upload'),
+    blob_name: textOf(row['blob_name']),
+    thumb_path: textOf(row['thumb_path']),
   };
 }

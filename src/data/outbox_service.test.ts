@@ -20,13 +20,17 @@ import {
   type OutboxChatApi,
   type OutboxGroupsApi,
   type OutboxLink,
+  type OutboxBlobs,
+  type OutboxOptions,
 } from './outbox_service';
-import type { SendAck } from './socket_service';
+import { LINK_LOST, type SendAck } from './socket_service';
 
 // The realtime link and the uploads are recorded here so that time can be faked; the end-to-end test with
 // the real socket and service is in outbox_socket.test.ts.
 
 const notAcked: SendAck = { ok: false, fatal: false };
+/** What the link answers when the wait for an acknowledgement ends without one. */
+const noAnswer: SendAck = { ok: false, fatal: false, timedOut: true };
 const acked: SendAck = { ok: true, fatal: false, id: 1 };
 
 type Call = readonly [name: string, ...args: unknown[]];
@@ -132,8 +136,11 @@ function record(call: Call, messageId: number): Promise<Message> {
   return Promise.resolve(uploaded(messageId));
 }
 
-function makeOutbox(options: { covers?: CircleCovers } = { covers }): OutboxService {
-  const outbox = new OutboxService(chatApi, groupsApi, link, {
+function makeOutbox(
+  options: Pick<OutboxOptions, 'covers' | 'blobs'> = { covers },
+  chat: OutboxChatApi = chatApi,
+): OutboxService {
+  const outbox = new OutboxService(chat, groupsApi, link, {
     sql: createNodeSqlFactory(join(root, 'databases')),
     files,
     ...options,
@@ -383,7 +390,7 @@ describe('draining', () => {
     expect(await outbox.forPartner(7)).toEqual([]);
   });
 
-  it('cancels an armed retry when a drain finds the queue empty', async () => {
+  it('keeps an entry resting through a flush, and leaves no timer once the queue is empty', async () => {
     const outbox = makeOutbox();
     link.isConnected = true;
     await outbox.start(1);
@@ -392,9 +399,79 @@ describe('draining', () => {
     await vi.advanceTimersByTimeAsync(2_000);
     expect(vi.getTimerCount()).toBe(1);
     link.answer = () => acked;
+    // The link's return (or any other flush) does not cut a rest after a failed attempt short.
+    await outbox.flush();
+    expect(link.texts).toEqual(['once']);
+    await vi.advanceTimersByTimeAsync(13_000);
+    await idle();
+    expect(link.texts).toEqual(['once', 'once']);
+    expect(vi.getTimerCount()).toBe(0);
     await outbox.flush();
     expect(vi.getTimerCount()).toBe(0);
-    expect(link.texts).toEqual(['once', 'once']);
+  });
+
+  /** The link drops under the send: down at once, the send answered as cut off by the drop. */
+  const dropUnder = (): SendAck => {
+    link.isConnected = false;
+    link.connection.emit(false);
+    return LINK_LOST;
+  };
+
+  it("counts no attempt for a text whose send the link cut off, and sends it at the link's return", async () => {
+    const outbox = makeOutbox();
+    const rejected = collect(outbox.rejected);
+    await outbox.start(1);
+    await outbox.add(text(7, 'through drops'));
+    link.answer = dropUnder;
+    for (let drop = 1; drop <= 12; drop++) {
+      link.connect();
+      await idle();
+      expect(link.texts).toHaveLength(drop);
+      expect(onDisk()).toMatchObject([{ attempts: 0, failed: 0 }]);
+    }
+    expect(rejected).toEqual([]);
+    // No back-off to wait out: the link's return alone sends it.
+    link.answer = () => acked;
+    link.connect();
+    await idle();
+    expect(link.texts).toHaveLength(13);
+    expect(onDisk()).toEqual([]);
+  });
+
+  it('counts no attempt for an upload whose connection failed under it', async () => {
+    await files.write('/support/p.jpg', 'bytes');
+    let uploads = 0;
+    const failing: OutboxChatApi = {
+      ...chatApi,
+      sendImage: () => {
+        uploads++;
+        dropUnder();
+        return Promise.reject(new ApiException('No connection'));
+      },
+    };
+    const outbox = makeOutbox({ covers }, failing);
+    await outbox.start(1);
+    await outbox.add(outboxEntry({ partner_id: 7, kind: 'image', path: '/support/p.jpg' }));
+    for (let drop = 1; drop <= 10; drop++) {
+      link.connect();
+      await vi.waitFor(() => expect(uploads).toBe(drop));
+      await outbox.flush();
+    }
+    expect(onDisk()).toMatchObject([{ attempts: 0, failed: 0 }]);
+    // A connection that fails under the upload while the link stays up is no attempt either.
+    failing.sendImage = () => {
+      uploads++;
+      return Promise.reject(new ApiException('Reset', undefined, undefined, 'connectionError'));
+    };
+    link.connect();
+    await vi.waitFor(() => expect(uploads).toBe(11));
+    await outbox.flush();
+    await vi.waitFor(() => expect(uploads).toBe(12));
+    expect(onDisk()).toMatchObject([{ attempts: 0, failed: 0 }]);
+    // An answer with a status on a live link is an attempt.
+    failing.sendImage = () => Promise.reject(new ApiException('Busy', undefined, 503));
+    await outbox.flush();
+    await vi.waitFor(() => expect(onDisk()).toMatchObject([{ attempts: 1, failed: 0 }]));
   });
 
   it('sends an entry added while connected at once, but behind a head of its chat that waits out its back-off', async () => {
@@ -590,6 +667,171 @@ describe('attachments', () => {
         timeout: 2500,
       },
     );
+  });
+});
+
+describe('attachments the open chat sends itself', () => {
+  /** The blob store and the blob-message posts of the device, recorded. */
+  function blobDevice(): {
+    chat: OutboxChatApi;
+    blobs: OutboxBlobs;
+    posts: unknown[][];
+    adopted: string[];
+  } {
+    const posts: unknown[][] = [];
+    const adopted: string[] = [];
+    return {
+      posts,
+      adopted,
+      chat: {
+        ...chatApi,
+        sendBlobMessage: (name, caption, blob, kind, oversize, partner, seconds, shape, thumb, options) => {
+          posts.push([
+            name,
+            caption,
+            blob,
+            kind,
+            oversize,
+            partner,
+            seconds,
+            shape,
+            thumb,
+            options?.idempotencyKey,
+          ]);
+          return Promise.resolve(uploaded(31));
+        },
+      },
+      blobs: {
+        nameFor: (kind, owner, path) => `named_${kind}_${owner}_${path.slice(path.lastIndexOf('.') + 1)}`,
+        adopt: (name, path) => {
+          adopted.push(`${name} <- ${path}`);
+          return Promise.resolve(true);
+        },
+      },
+    };
+  }
+
+  it('keeps a held entry from every drain, and sends it under its key once the process that held it is gone', async () => {
+    await files.write('/support/p.jpg', 'bytes');
+    const first = makeOutbox();
+    link.isConnected = true;
+    await first.start(1);
+    const id = await first.hold(
+      outboxEntry({
+        partner_id: 7,
+        kind: 'image',
+        path: '/support/p.jpg',
+        text: 'cap',
+        client_msg_id: 'k-held',
+      }),
+    );
+    expect(id).toBeGreaterThan(0);
+    expect(first.pending.value).toBe(1);
+    await first.add(text(7, 'queued behind it'));
+    link.answer = () => acked;
+    await first.flush();
+    // The chat is sending it: the queue goes on behind it without sending it.
+    expect(calls).toEqual([]);
+    expect(link.texts).toEqual(['queued behind it']);
+    expect(await first.forPartner(7)).toMatchObject([{ client_msg_id: 'k-held', failed: false }]);
+
+    // A reload: the chat's send is gone with the page; the queue sends what it held.
+    await first.dispose();
+    const second = makeOutbox();
+    const sent = next(second.settled);
+    await second.start(1);
+    expect((await sent).map((one) => one.entry.client_msg_id)).toEqual(['k-held']);
+    expect(calls).toEqual([['sendImage', 7, '/support/p.jpg', 'cap']]);
+    expect(uploadKeys).toEqual(['k-held']);
+    expect(onDisk()).toEqual([]);
+  });
+
+  it.each([
+    { outcome: 'sent', rows: [], told: ['k-1'], uploads: 0 },
+    { outcome: 'failed', rows: [{ failed: 1, fail_reason: 'Too big' }], told: [], uploads: 0 },
+    { outcome: 'queued', rows: [], told: ['k-1'], uploads: 1 },
+  ] as const)('ends a held entry the chat $outcome', async ({ outcome, rows, told, uploads }) => {
+    await files.write('/support/p.jpg', 'bytes');
+    const outbox = makeOutbox();
+    const settled = collect(outbox.settled);
+    link.isConnected = true;
+    await outbox.start(1);
+    const id =
+      (await outbox.hold(
+        outboxEntry({ partner_id: 7, kind: 'image', path: '/support/p.jpg', client_msg_id: 'k-1' }),
+      )) ?? 0;
+    await outbox.release(
+      id,
+      outcome === 'sent'
+        ? { kind: 'sent', message: uploaded(40) }
+        : outcome === 'failed'
+          ? { kind: 'failed', reason: 'Too big' }
+          : { kind: 'queued' },
+    );
+    await outbox.flush();
+    expect(onDisk()).toMatchObject(rows);
+    expect(settled.flat().map((one) => one.entry.client_msg_id)).toEqual(told);
+    expect(calls).toHaveLength(uploads);
+    expect(outbox.pending.value).toBe(0);
+  });
+
+  it('sends a held file kept on the devices: stored in the blob store, its message posted under its key', async () => {
+    await files.write('/support/huge.bin', 'bytes');
+    await files.write('/support/clip.mov', 'bytes');
+    const device = blobDevice();
+    const first = makeOutbox({ covers, blobs: device.blobs }, device.chat);
+    await first.start(1);
+    // Named by the chat before the reload, and not named yet.
+    const named = await first.hold(
+      outboxEntry({
+        partner_id: 7,
+        kind: 'file',
+        path: '/support/huge.bin',
+        file_name: 'Huge.bin',
+        text: 'cap',
+        file_way: 'oversize',
+        thumb_path: '/support/cover.jpg',
+        client_msg_id: 'k-big',
+      }),
+    );
+    await first.revise(named ?? 0, { path: '/support/huge.bin', blob_name: 'chat_att_1_0000beef.bin' });
+    await first.hold(
+      outboxEntry({
+        partner_id: 7,
+        kind: 'circle',
+        path: '/support/clip.mov',
+        seconds: 4,
+        shape: 'heart',
+        file_way: 'blob',
+        client_msg_id: 'k-round',
+      }),
+    );
+    await first.dispose();
+
+    const second = makeOutbox({ covers, blobs: device.blobs }, device.chat);
+    link.isConnected = true;
+    await second.start(1);
+    await vi.waitFor(() => expect(onDisk()).toEqual([]));
+    expect(device.adopted).toEqual([
+      'chat_att_1_0000beef.bin <- /support/huge.bin',
+      'named_circle_1_mov <- /support/clip.mov',
+    ]);
+    expect(device.posts).toEqual([
+      [
+        'Huge.bin',
+        'cap',
+        'chat_att_1_0000beef.bin',
+        'file',
+        true,
+        7,
+        undefined,
+        undefined,
+        '/support/cover.jpg',
+        'k-big',
+      ],
+      [undefined, '', 'named_circle_1_mov', 'circle', false, 7, 4, 'heart', undefined, 'k-round'],
+    ]);
+    expect(calls).toEqual([]);
   });
 });
 
@@ -877,7 +1119,7 @@ describe('sending again without a duplicate', () => {
       }
       if (lost-- > 0) {
         const limit = typeof options['timeout'] === 'number' ? options['timeout'] : 12_000;
-        return new Promise<SendAck>((resolve) => setTimeout(() => resolve(notAcked), limit));
+        return new Promise<SendAck>((resolve) => setTimeout(() => resolve(noAnswer), limit));
       }
       return { ok: true, fatal: false, id: 51 };
     };
@@ -1001,7 +1243,7 @@ describe('sending again without a duplicate', () => {
         if (body !== 'first') {
           // No answer within the wait the try was given.
           const limit = typeof options['timeout'] === 'number' ? options['timeout'] : 12_000;
-          return new Promise<SendAck>((resolve) => setTimeout(() => resolve(notAcked), limit));
+          return new Promise<SendAck>((resolve) => setTimeout(() => resolve(noAnswer), limit));
         }
         link.messages.emit(
           stored(50, body, Date.now(), keyed ? { client_msg_id: options['clientMsgId'] } : {}),
@@ -1074,7 +1316,7 @@ describe('texts of a chat one behind the other', () => {
       return new Promise<SendAck>((resolve) => {
         const timer = setTimeout(() => {
           held.delete(body);
-          resolve(notAcked);
+          resolve(noAnswer);
         }, limit);
         held.set(body, (ack) => {
           clearTimeout(timer);
@@ -1152,6 +1394,38 @@ describe('texts of a chat one behind the other', () => {
     await idle();
     expect(link.texts.slice(triedBefore)).toEqual(['b']);
     expect(onDisk()).toEqual([]);
+  });
+
+  it('rests a failing text for its own back-off, however the texts sent beside it fare', async () => {
+    const outbox = makeOutbox();
+    const tries: number[] = [];
+    const start = Date.now();
+    link.answer = (body, options) => {
+      // The first text's echo tells that the service keeps keys: texts go out beside each other.
+      if (body === 'first')
+        link.messages.emit(stored(99, body, Date.now(), { client_msg_id: options['clientMsgId'] }));
+      if (body !== 'stuck') return acked;
+      tries.push((Date.now() - start) / 1000);
+      return notAcked;
+    };
+    await queuedAfterFirst(outbox, [text(7, 'stuck'), text(7, 'beside')]);
+    // Before each of its tries, another text is queued behind it; it goes out beside it and gets through.
+    for (const rest of [15, 30, 60, 120, 240]) {
+      await outbox.add(text(7, `beside ${rest}`));
+      await vi.advanceTimersByTimeAsync(rest * 1000);
+      await idle();
+    }
+    expect(tries).toEqual([0, 15, 45, 105, 225, 465]);
+    expect(link.texts.filter((body) => body !== 'stuck')).toEqual([
+      'first',
+      'beside',
+      'beside 15',
+      'beside 30',
+      'beside 60',
+      'beside 120',
+      'beside 240',
+    ]);
+    expect(onDisk().map((row) => [row['text'], row['attempts']])).toEqual([['stuck', 6]]);
   });
 
   it("waits for an answered text's id before it sends the answer to it", async () => {
@@ -1232,6 +1506,9 @@ describe('schema versions', () => {
     'reply_to_key',
     'secret_unknown',
     'fail_reason',
+    'file_way',
+    'blob_name',
+    'thumb_path',
   ];
 
   /** A database as an older release left it. */
@@ -1279,7 +1556,7 @@ describe('schema versions', () => {
     );
     const outbox = makeOutbox();
     await outbox.start(5);
-    expect(userVersion()).toBe(9);
+    expect(userVersion()).toBe(10);
     expect(columns()).toEqual(upgradedColumns);
     expect(await outbox.forPartner(7)).toEqual(
       [
@@ -1350,7 +1627,7 @@ describe('schema versions', () => {
     const pendingAcks: ((ack: SendAck) => void)[] = [];
     link.answer = () => new Promise<SendAck>((resolve) => pendingAcks.push(resolve));
     await outbox.start(5);
-    expect(userVersion()).toBe(9);
+    expect(userVersion()).toBe(10);
     expect(columns()).toEqual(upgradedColumns);
     expect((await outbox.forPartner(7)).map((e) => [e.text, e.client_msg_id])).toEqual([
       ['no key yet', aKey],
@@ -1398,7 +1675,7 @@ describe('schema versions', () => {
     const keys = (): unknown[] => onDisk().map((row) => row['client_msg_id']);
     const outbox = makeOutbox();
     await outbox.start(5);
-    expect(userVersion()).toBe(9);
+    expect(userVersion()).toBe(10);
     const given = keys();
     expect(given).toEqual([aKey, aKey, 'kept-key']);
     expect(new Set(given).size).toBe(3);
@@ -1423,7 +1700,7 @@ describe('schema versions', () => {
     );
     const outbox = makeOutbox();
     await outbox.start(5);
-    expect(userVersion()).toBe(9);
+    expect(userVersion()).toBe(10);
     expect(columns()).toEqual(upgradedColumns);
     expect(await outbox.forPartner(7)).toMatchObject([{ text: 'decided before', secret_unknown: false }]);
     link.answer = () => acked;
@@ -1446,17 +1723,42 @@ describe('schema versions', () => {
     db.close();
     const outbox = makeOutbox();
     await outbox.start(5);
-    expect(userVersion()).toBe(9);
+    expect(userVersion()).toBe(10);
     expect(columns()).toEqual(upgradedColumns);
     expect(await outbox.forPartner(7)).toMatchObject([
       { text: 'given up before', failed: true, fail_reason: '' },
     ]);
   });
 
+  it('upgrades version 9: an attachment queued before goes as the upload it was', async () => {
+    await files.write('/support/old.jpg', 'bytes');
+    stored(7, (db) =>
+      db
+        .prepare(
+          `INSERT INTO outbox (partner_id, kind, path, text, owner_id, client_msg_id, created_at)
+           VALUES (7, 'image', '/support/old.jpg', 'cap', 5, 'key-9', 1)`,
+        )
+        .run(),
+    );
+    const db = new Database(join(root, 'databases', outboxDatabaseName));
+    db.exec('ALTER TABLE outbox ADD COLUMN secret_unknown INTEGER NOT NULL DEFAULT 0');
+    db.exec("ALTER TABLE outbox ADD COLUMN fail_reason TEXT NOT NULL DEFAULT ''");
+    db.pragma('user_version = 9');
+    db.close();
+    const outbox = makeOutbox();
+    const sent = next(outbox.sent);
+    link.isConnected = true;
+    await outbox.start(5);
+    expect(await sent).toBe(7);
+    expect(userVersion()).toBe(10);
+    expect(calls).toEqual([['sendImage', 7, '/support/old.jpg', 'cap']]);
+    expect(uploadKeys).toEqual(['key-9']);
+  });
+
   it('creates a new database with the same columns an upgraded one has', async () => {
     const outbox = makeOutbox();
     await outbox.start(5);
-    expect(userVersion()).toBe(9);
+    expect(userVersion()).toBe(10);
     expect([...columns()].sort()).toEqual([...upgradedColumns].sort());
   });
 
@@ -1465,20 +1767,20 @@ describe('schema versions', () => {
       db.prepare("INSERT INTO outbox (partner_id, kind, created_at) VALUES (7, 'text', 1)").run(),
     );
     const db = new Database(join(root, 'databases', outboxDatabaseName));
-    db.pragma('user_version = 10');
+    db.pragma('user_version = 11');
     db.close();
     const outbox = makeOutbox();
     link.isConnected = true;
     await outbox.start(5);
     await outbox.add(text(7, 'not stored'));
     expect(await outbox.forPartner(7)).toEqual([]);
-    expect(userVersion()).toBe(10);
+    expect(userVersion()).toBe(11);
     expect(onDisk()).toMatchObject([{ partner_id: 7, attempts: 0 }]);
     expect(onDisk()).toHaveLength(1);
     await vi.waitFor(
       () =>
         expect(diagnostics).toContain(
-          'Очередь отправки не открылась: NewerSchemaError: schema version 10 is newer than this app knows (9)',
+          'Очередь отправки не открылась: NewerSchemaError: schema version 11 is newer than this app knows (10)',
         ),
       { timeout: 2500 },
     );

@@ -1,10 +1,12 @@
-import { isRefusal, type SendOptions } from '../core/api_client';
+import { ApiException, isCutOff, isRefusal, type SendOptions } from '../core/api_client';
 import { ChangeNotifier } from '../core/change_notifier';
 import { nowMs } from '../core/clock';
 import { debugLog, describeError, drop } from '../core/debug';
 import { textOf } from '../core/json';
 import { EventStream, type EventSource, type Unsubscribe } from '../core/event_stream';
+import { isVideoFile } from '../core/video_stream_server';
 import { l10n } from '../l10n/l10n';
+import type { ChannelPost } from '../models/channel_post';
 import type { Message } from '../models/message';
 import type { FileStore } from '../platform/files/index';
 import { FileStoreError } from '../platform/files/index';
@@ -18,8 +20,10 @@ import type {
   SqlValue,
 } from '../platform/sql/index';
 import {
+  carriesFile,
   fromRow,
   newClientMsgId,
+  outboxTargets,
   outboxRowColumns,
   toRow,
   type OutboxEntry,
@@ -28,14 +32,20 @@ import {
 import { AckWait } from './ack_wait';
 import { isEntryMessage, keyOf, OutboxLedger, clockSlackMs } from './outbox_ledger';
 import type { SecretWayOfTexts } from './outbox_secret_way';
-import { isMissingSentMessage } from './sent_message';
+import { isMissingPublishedPost, isMissingSentMessage } from './sent_message';
 import type { SendAck } from './socket_service';
+import type { BlobKind } from './chat_api';
 import { applySchema, type Schema } from './sql_schema';
 
 export const outboxDatabaseName = 'pellmar_outbox.db';
 
 const firstBackoffMs = 15_000;
 const maxBackoffMs = 300_000;
+
+/** How long an entry rests after its n-th failed attempt: 15 s, doubling up to 300 s. */
+function restAfter(attempts: number): number {
+  return Math.min(firstBackoffMs * 2 ** Math.max(0, attempts - 1), maxBackoffMs);
+}
 /** The failed attempt after which an entry is given up. */
 const maxAttempts = 8;
 const maxAgeMs = 86_400_000;
@@ -90,7 +100,7 @@ export interface OutboxChatApi {
     fileName: string,
     partnerId: number,
     path: string,
-    options?: { caption?: string } & SendOptions,
+    options?: { caption?: string; thumbPath?: string } & SendOptions,
   ): Promise<Message>;
   sendVoice(partnerId: number, path: string, seconds: number, options?: SendOptions): Promise<Message>;
   sendCircle(
@@ -99,6 +109,19 @@ export interface OutboxChatApi {
     seconds: number,
     shape: string,
     thumbPath: string | undefined,
+    options?: SendOptions,
+  ): Promise<Message>;
+  /** Posts the message naming a blob; without it an attachment kept as a blob fails every attempt. */
+  sendBlobMessage?(
+    attachmentName: string | undefined,
+    caption: string,
+    blobName: string,
+    kind: BlobKind,
+    oversize: boolean,
+    partnerId: number,
+    seconds?: number,
+    shape?: string,
+    thumbPath?: string,
     options?: SendOptions,
   ): Promise<Message>;
   /** The chat with the partner, with the newest page of its history; without it none is looked at. */
@@ -129,14 +152,31 @@ export interface OutboxGroupsApi {
   sendGroupVoice(groupId: number, path: string, seconds: number, options?: SendOptions): Promise<Message>;
 }
 
+/** The publishing of a channel's posts; `GroupsApi` provides it. */
+export interface OutboxChannelsApi {
+  post(channelId: number, text: string, textBlob?: string, options?: SendOptions): Promise<ChannelPost>;
+  postMedia(
+    channelId: number,
+    isImage: boolean,
+    fileName: string,
+    path: string,
+    text: string,
+    posterPath?: string,
+    options?: SendOptions,
+  ): Promise<ChannelPost>;
+  postSticker(channelId: number, stickerUrl: string, options?: SendOptions): Promise<ChannelPost>;
+}
+
 /**
  * An entry that left the queue as sent, with what the service answered: its message, or only its id (an
- * acknowledged text whose echo has not come), or neither (refused for good, or its file was gone).
+ * acknowledged text whose echo has not come), or for a channel its post, or none of them (refused for
+ * good, its file was gone, or a reply that did not carry what it stored).
  */
 export interface OutboxSent {
   readonly entry: OutboxEntry;
   readonly message?: Message;
   readonly id?: number;
+  readonly post?: ChannelPost;
 }
 
 /** Makes the cover of a round video; `CircleThumb` provides it. */
@@ -144,18 +184,39 @@ export interface CircleCovers {
   make(videoPath: string): Promise<string | null | undefined>;
 }
 
+/** Where attachments that stay on the devices are kept; the media cache provides it. */
+export interface OutboxBlobs {
+  /** The blob name of a file the signed-in user `owner` sends now. */
+  nameFor(kind: BlobKind, owner: number, path: string): string;
+  /** Keeps the file in the blob store under the name, for the partner to fetch; false when it could not. */
+  adopt(name: string, path: string): Promise<boolean>;
+}
+
+/** How the open chat's own send of a held entry ended. */
+export type HeldOutcome =
+  | { readonly kind: 'sent'; readonly message: Message }
+  /** It may go later: from now on the queue sends it. */
+  | { readonly kind: 'queued' }
+  | { readonly kind: 'failed'; readonly reason: string }
+  /** Nothing more to do or to tell: the chat has dealt with it (the service had it under its key). */
+  | { readonly kind: 'dropped' };
+
 export interface OutboxOptions {
   /** Where the database lives; the platform's SQLite unless given. */
   readonly sql?: SqlDatabaseFactory;
   /** Where queued files are looked for; the platform's file store unless given. */
   readonly files?: FileStore;
-  /** Without it a queued round video has no cover, and its attempts fail. */
+  /** Without it a queued round video has no cover, and its attempts fail; a channel's video goes without. */
   readonly covers?: CircleCovers;
+  /** Without it a channel's posts are never published: each try fails, until they are given up. */
+  readonly channels?: OutboxChannelsApi;
   /**
    * Decides how a text written while its chat's secret state was unknown goes; without it such a text is
    * never sent: each try fails, until it is given up and kept as failed.
    */
   readonly secretWay?: SecretWayOfTexts;
+  /** Without it an attachment kept as a blob fails every attempt. */
+  readonly blobs?: OutboxBlobs;
 }
 
 const addedColumns = (
@@ -178,10 +239,11 @@ const replyKeyIndex = 'CREATE INDEX idx_outbox_reply_key ON outbox(owner_id, rep
  * attempt count and the give-up flag, 4 the account that queued each entry, 5 the idempotency key of
  * each text and the index that finds a partner's entries, 6 the key of the queued entry an entry answers;
  * 7 gave every entry that had none a key of its own, uploads and group sends among them; 8 marks the texts
- * written while their chat's secret state was unknown; 9 keeps why a failed entry did not go out.
+ * written while their chat's secret state was unknown; 9 keeps why a failed entry did not go out; 10 how an
+ * attachment travels, its blob name and its cover.
  */
 export const outboxSchema: Schema = {
-  version: 9,
+  version: 10,
   create: async (tx) => {
     await tx.exec(`CREATE TABLE outbox (
       id INTEGER PRIMARY KEY AUTOINCREMENT,
@@ -205,7 +267,10 @@ export const outboxSchema: Schema = {
       client_msg_id TEXT NOT NULL DEFAULT '',
       reply_to_key TEXT NOT NULL DEFAULT '',
       secret_unknown INTEGER NOT NULL DEFAULT 0,
-      fail_reason TEXT NOT NULL DEFAULT ''
+      fail_reason TEXT NOT NULL DEFAULT '',
+      file_way TEXT NOT NULL DEFAULT 'upload',
+      blob_name TEXT NOT NULL DEFAULT '',
+      thumb_path TEXT NOT NULL DEFAULT ''
     )`);
     await tx.exec(ownerIndex);
     await tx.exec(partnerIndex);
@@ -271,6 +336,16 @@ export const outboxSchema: Schema = {
       version: 9,
       up: (tx) => addedColumns(tx, [['fail_reason', "TEXT NOT NULL DEFAULT ''"]]),
     },
+    {
+      // Every attachment queued before was one to upload.
+      version: 10,
+      up: (tx) =>
+        addedColumns(tx, [
+          ['file_way', "TEXT NOT NULL DEFAULT 'upload'"],
+          ['blob_name', "TEXT NOT NULL DEFAULT ''"],
+          ['thumb_path', "TEXT NOT NULL DEFAULT ''"],
+        ]),
+    },
   ],
 };
 
@@ -297,12 +372,20 @@ export class PendingCount extends ChangeNotifier {
 /** How one attempt ended: sent (or refused for good, which also leaves the queue), failed, or impossible. */
 type Attempt =
   /** `id` and `message`: the service's id of the message and the message, when they are known. */
-  | { readonly kind: 'sent'; readonly id?: number; readonly message?: Message }
-  /** `unsure`: whether the service has it could not be found out, so it is not given up now. */
-  | { readonly kind: 'failed'; readonly unsure?: boolean }
+  | { readonly kind: 'sent'; readonly id?: number; readonly message?: Message; readonly post?: ChannelPost }
+  /**
+   * `unsure`: whether the service has it could not be found out, so it is not given up now. `linkLost`:
+   * the transport dropped under the send (or was down), which is no attempt: it goes again once the link
+   * is back.
+   */
+  | { readonly kind: 'failed'; readonly unsure?: boolean; readonly linkLost?: boolean }
   | { readonly kind: 'gone'; reason: string };
 const sent: Attempt = { kind: 'sent' };
 const failed: Attempt = { kind: 'failed' };
+const linkLost: Attempt = { kind: 'failed', linkLost: true };
+
+/** What the answer of one send leaves the drain to do: go on, or stop with the head failed or cut off. */
+type Settled = 'next' | 'failed' | 'linkLost';
 
 /** The service's copy of an entry: found, not there, or not known (its history could not be read). */
 type Found = Message | 'none' | 'unknown';
@@ -332,16 +415,30 @@ interface Lane {
   /** Asked to look again while its drain ran: the drain reads once more before it ends. */
   wake: boolean;
   /**
-   * Flushed while its drain ran (the link came up again, say): a head that fails meanwhile is tried once
-   * more at once instead of waiting out the back-off.
+   * Flushed while its drain ran (the link came up again, say): a head whose send the link's drop cut off
+   * meanwhile is tried again at once; one that rests after a failed attempt still rests.
    */
   again: boolean;
-  /** Armed while its head waits out a back-off. */
+  /** Armed after a failure of the database, or a drop of the link it may not hear the end of. */
   retryTimer: ReturnType<typeof setTimeout> | undefined;
   backoffMs: number;
 }
 
 const laneKey = (target: OutboxEntry['target'], partner: number): string => `${target}:${partner}`;
+
+/** A row's target; private unless it names another. */
+function targetOf(row: SqlRow): OutboxEntry['target'] {
+  const stored = textOf(row['target']);
+  return outboxTargets.find((target) => target === stored) ?? 'private';
+}
+
+/** Refusals a later try may get past: the session renewed, the asking slowed down, the wait outlasted. */
+const passingRefusals: ReadonlySet<number> = new Set([401, 408, 429]);
+
+/** A refusal that no later try of the same post will change (not allowed, too big, the channel gone). */
+function refusedForGood(failure: unknown): failure is ApiException {
+  return isRefusal(failure) && !passingRefusals.has(failure.status ?? 0);
+}
 
 /** A send on its way in a conversation's drain. */
 interface InFlight {
@@ -375,10 +472,11 @@ function displayName(entry: OutboxEntry): string {
 /**
  * The persistent queue of chat messages that did not get out when they were sent. Entries belong to the
  * account that queued them; the queue of the signed-in account drains whenever the link is up, each
- * conversation (a partner or a group) on its own and oldest first: a conversation never skips its head,
- * and a failed head waits out a back-off of 15 s doubling to 300 s while the other conversations go on.
- * While the service keeps keys, the texts of a chat go out one behind the other without waiting for each
- * acknowledgement.
+ * conversation (a partner or a group) on its own and oldest first: a conversation never skips its head.
+ * Each entry that fails an attempt rests for its own back-off, 15 s doubling to 300 s by its count of
+ * attempts, whatever becomes of the entries beside it, while the other conversations go on; a send cut
+ * off by a drop of the link is no attempt and goes again once the link is back. While the service keeps
+ * keys, the texts of a chat go out one behind the other without waiting for each acknowledgement.
  *
  * Texts go out at most once on the service: each carries an idempotency key, and before a text that may
  * already have got out is sent again to a service not known to keep keys it is looked for among the own
@@ -421,6 +519,10 @@ export class OutboxService {
   private removal: Promise<void> = Promise.resolve();
   /** Entries this process stored with a fresh key and has not sent yet: nothing of them is on the service. */
   private readonly unsent = new Set<number>();
+  /** Entries the open chat sends itself: stored, so that a reload finds them, but no drain sends them. */
+  private readonly held = new Set<number>();
+  /** Entries resting after a failed attempt, with the timer that ends their rest. */
+  private readonly resting = new Map<number, ReturnType<typeof setTimeout>>();
   /** The texts being sent, in the order they went: each is ended early by its echo. */
   private readonly flights: { readonly entry: OutboxEntry; readonly echoed: (message: Message) => void }[] =
     [];
@@ -494,6 +596,10 @@ export class OutboxService {
       if (lane.retryTimer !== undefined) clearTimeout(lane.retryTimer);
       lane.retryTimer = undefined;
     }
+    for (const timer of this.resting.values()) clearTimeout(timer);
+    this.resting.clear();
+    // A chat's send still running tells its end to the queue of the account it began under.
+    this.held.clear();
     for (const [key, lane] of this.lanes) if (lane.running === undefined) this.lanes.delete(key);
   }
 
@@ -539,7 +645,8 @@ export class OutboxService {
   /**
    * Keeps a message that will not go out (the service refused it for good) as a failed entry with its
    * reason, so that it is shown as failed, with the reason, also after the chat is opened again; it is
-   * never sent. False when it could not be stored.
+   * never sent. It keeps the moment it was written when it has one, so that it stands before what came
+   * after it. False when it could not be stored.
    */
   async keepFailed(entry: OutboxEntry, reason: string): Promise<boolean> {
     const owner = this.owner;
@@ -552,11 +659,100 @@ export class OutboxService {
       fail_reason: reason,
     };
     try {
-      await db.run(insertSql, toRow(kept, owner, nowMs()));
+      await db.run(insertSql, toRow(kept, owner, entry.created_at?.getTime() ?? nowMs()));
       return true;
     } catch (e) {
       debugLog(`Не удалось поставить в очередь: ${describeError(e)}`);
       return false;
+    }
+  }
+
+  /**
+   * Stores an attachment the open chat is sending itself, from the moment it is shown: no drain sends it
+   * while the chat's send runs, but a reload or a restart finds it here and sends it (under the same key,
+   * so that the service stores it once). The chat tells how its send ended with `release`. The row's id,
+   * or undefined when it could not be stored.
+   */
+  async hold(entry: OutboxEntry): Promise<number | undefined> {
+    const owner = this.owner;
+    const db = await this.database();
+    if (!db || owner === 0) return undefined;
+    const stored = {
+      ...entry,
+      client_msg_id: entry.client_msg_id === '' ? newClientMsgId() : entry.client_msg_id,
+      failed: false,
+      fail_reason: '',
+    };
+    try {
+      const { lastInsertRowid } = await db.run(insertSql, toRow(stored, owner, nowMs()));
+      this.held.add(lastInsertRowid);
+      if (this.owner === owner) this.pending.set(this.pending.value + 1);
+      return lastInsertRowid;
+    } catch (e) {
+      debugLog(`Не удалось поставить в очередь: ${describeError(e)}`);
+      return undefined;
+    }
+  }
+
+  /** The held entry's file as the chat sends it now (prepared), with its blob name once decided. */
+  async revise(id: number, fields: { readonly path: string; readonly blob_name: string }): Promise<void> {
+    const db = await this.database();
+    if (!db || !this.held.has(id)) return;
+    try {
+      await db.run('UPDATE outbox SET path = ?, blob_name = ? WHERE id = ?', [
+        fields.path,
+        fields.blob_name,
+        id,
+      ]);
+    } catch (e) {
+      debugLog(`Не удалось поставить в очередь: ${describeError(e)}`);
+    }
+  }
+
+  /**
+   * How the chat's own send of a held entry ended: sent (the row goes, and the entry is told as sent with
+   * its message), to be sent by the queue from now on, or failed for good (kept failed with the reason,
+   * shown as failed at the chat's next opening).
+   */
+  async release(id: number, outcome: HeldOutcome): Promise<void> {
+    if (!this.held.delete(id)) return;
+    const owner = this.owner;
+    const db = await this.database();
+    if (!db || owner === 0) return;
+    try {
+      const [row] = await db.query('SELECT * FROM outbox WHERE id = ?', [id]);
+      if (row === undefined) return;
+      const entry = fromRow(row);
+      switch (outcome.kind) {
+        case 'sent':
+          this.done.set(id, owner);
+          this.pending.set(this.pending.value - 1);
+          this.announce.push(entry.partner_id);
+          this.settledBatch.push({ entry, id: outcome.message.id, message: outcome.message });
+          await this.removeDone(db);
+          return;
+        case 'failed':
+          await this.removeDone(db, [
+            'UPDATE outbox SET failed = 1, fail_reason = ? WHERE id = ?',
+            [outcome.reason, id],
+          ]);
+          this.pending.set(this.pending.value - 1);
+          return;
+        case 'dropped':
+          await this.removeDone(db, ['DELETE FROM outbox WHERE id = ?', [id]]);
+          this.pending.set(this.pending.value - 1);
+          return;
+        case 'queued':
+          if (this.owner !== owner || !this.link.isConnected) return;
+          {
+            const lane = this.lane(entry.target, entry.partner_id);
+            if (lane.running !== undefined) lane.wake = true;
+            else if (lane.retryTimer === undefined) this.startLane(db, owner, lane);
+          }
+          return;
+      }
+    } catch (e) {
+      debugLog(`Не удалось прочитать очередь: ${describeError(e)}`);
     }
   }
 
@@ -580,9 +776,36 @@ export class OutboxService {
     return this.entriesFor(partnerId, 'private');
   }
 
+  /**
+   * The newest one-to-one entry of each partner the signed-in user has entries for, given-up ones
+   * included, oldest first: the chats that hold a text of theirs the service does not.
+   */
+  async newestPerPartner(): Promise<OutboxEntry[]> {
+    const owner = this.owner;
+    const db = await this.database();
+    if (!db || owner === 0) return [];
+    try {
+      const rows = await db.query(
+        `SELECT * FROM outbox WHERE id IN (
+           SELECT MAX(id) FROM outbox WHERE owner_id = ? AND target = 'private' GROUP BY partner_id
+         ) ORDER BY id`,
+        [owner],
+      );
+      return rows.map(fromRow).filter((entry) => !this.done.has(entry.id));
+    } catch (e) {
+      debugLog(`Не удалось прочитать очередь: ${describeError(e)}`);
+      return [];
+    }
+  }
+
   /** The signed-in user's entries for this group, given-up ones included, oldest first. */
   forGroup(groupId: number): Promise<OutboxEntry[]> {
     return this.entriesFor(groupId, 'group');
+  }
+
+  /** The signed-in user's posts for this channel not yet published, given-up ones included, oldest first. */
+  forChannel(channelId: number): Promise<OutboxEntry[]> {
+    return this.entriesFor(channelId, 'channel');
   }
 
   private async entriesFor(id: number, target: OutboxEntry['target']): Promise<OutboxEntry[]> {
@@ -603,8 +826,9 @@ export class OutboxService {
   }
 
   /**
-   * Drains the signed-in user's queue: every conversation with entries, also one waiting out its
-   * back-off, until it is empty or its head fails. Settles when those drains have ended.
+   * Drains the signed-in user's queue: every conversation with entries, until it is empty, its head fails
+   * or its head rests after a failed attempt (a rest the link's return does not cut short). Settles when
+   * those drains have ended.
    */
   async flush(): Promise<void> {
     const db = this.db;
@@ -624,8 +848,7 @@ export class OutboxService {
     if (this.owner !== owner || this.db !== db) return;
     const queued = new Set<string>();
     for (const row of heads) {
-      const target = textOf(row['target']) === 'group' ? 'group' : 'private';
-      const lane = this.lane(target, Number(row['partner_id']));
+      const lane = this.lane(targetOf(row), Number(row['partner_id']));
       queued.add(lane.key);
       if (lane.running !== undefined) {
         lane.wake = true;
@@ -681,6 +904,17 @@ export class OutboxService {
     lane.again = false;
     lane.running = this.drainLane(db, owner, lane).finally(() => {
       lane.running = undefined;
+      // An entry added after the drain last looked, as it ended, goes now rather than at the next flush.
+      if (
+        lane.wake &&
+        lane.retryTimer === undefined &&
+        this.owner === owner &&
+        this.db === db &&
+        this.link.isConnected
+      ) {
+        this.startLane(db, owner, lane);
+        return;
+      }
       if ([...this.lanes.values()].every((other) => other.running === undefined)) {
         this.echoSubscription?.();
         this.echoSubscription = undefined;
@@ -719,9 +953,10 @@ export class OutboxService {
   }
 
   /**
-   * Drains one conversation, oldest entry first, until it is empty or its head fails. Texts that may
-   * overlap go out up to `pipelineDepth` ahead of the answer awaited; their answers are taken in their
-   * order, and one that failed ends the drain once those sent after it have been answered too.
+   * Drains one conversation, oldest entry first, until it is empty, its head fails, its head rests or the
+   * link is down. Texts that may overlap go out up to `pipelineDepth` ahead of the answer awaited; their
+   * answers are taken in their order, and one that failed ends the drain once those sent after it have
+   * been answered too.
    */
   private async drainLane(db: SqlDatabase, owner: number, lane: Lane): Promise<void> {
     let retry = false;
@@ -733,7 +968,14 @@ export class OutboxService {
     let ahead: OutboxEntry[] = [];
     try {
       while (this.owner === owner) {
+        // Nothing more goes out for now: the next entry rests, or the link is down. The end of its rest,
+        // or the link's return, drains the conversation again.
+        let held = false;
         while (window.length < pipelineDepth) {
+          if (!this.link.isConnected) {
+            held = true;
+            break;
+          }
           if (ahead.length === 0) {
             lane.wake = false;
             // While texts overlap, the next ones are read together; otherwise one at a time.
@@ -742,11 +984,16 @@ export class OutboxService {
             const last = ahead.at(-1);
             if (last === undefined) break;
             after = last.id;
-            ahead = ahead.filter((entry) => !this.done.has(entry.id));
+            // What the open chat sends itself is not the queue's to send; it holds nothing back.
+            ahead = ahead.filter((entry) => !this.done.has(entry.id) && !this.held.has(entry.id));
             continue;
           }
           const entry = ahead[0];
           if (entry === undefined) break;
+          if (this.resting.has(entry.id)) {
+            held = true;
+            break;
+          }
           // An answer to a text still on its way waits for that text's id.
           const answersFlight = window.some((f) => f.entry.client_msg_id === entry.reply_to_key);
           if (window.length > 0 && (!this.mayOverlap(entry) || answersFlight)) break;
@@ -757,27 +1004,30 @@ export class OutboxService {
         }
         const head = window.shift();
         if (head === undefined) {
+          if (held) break;
           if (lane.wake) continue;
           break;
         }
-        if (await this.settle(db, owner, lane, head, run)) continue;
-        // Those sent after it are answered too; each counts as sent or as a failed try of its own.
+        const settled = await this.settle(db, owner, lane, head, run);
+        if (settled === 'next') continue;
+        // Those sent after it are answered too; each counts as sent, as a failed try or as cut off.
         for (const flight of window.splice(0)) await this.settle(db, owner, lane, flight, run);
         if (lane.again) {
-          // Flushed while it failed: once more from the head, now.
+          // Flushed meanwhile: the link is back, so what it cut off goes again now; what rests, rests.
           lane.again = false;
           after = 0;
           ahead = [];
           continue;
         }
-        retry = true;
+        // Cut off while the link is up again already, without its return being heard in this drain.
+        retry = settled === 'linkLost' && this.link.isConnected;
         break;
       }
     } catch (e) {
       debugLog(`Разбор очереди прерван: ${describeError(e)}`);
       retry = true;
       for (const flight of window.splice(0)) {
-        await this.settle(db, owner, lane, flight, run).catch(() => false);
+        await this.settle(db, owner, lane, flight, run).catch(() => 'failed');
       }
     } finally {
       try {
@@ -800,8 +1050,8 @@ export class OutboxService {
 
   /**
    * Takes the answer of one send: a sent entry leaves the queue (its row with the next removal), one gone
-   * for good is given up with its reason, a failed try is counted. True unless the conversation must wait
-   * out its back-off now.
+   * for good is given up with its reason, a failed try is counted and the entry rests for its back-off, a
+   * send the link's drop cut off is counted as nothing. `next` unless the conversation stops here.
    */
   private async settle(
     db: SqlDatabase,
@@ -809,20 +1059,20 @@ export class OutboxService {
     lane: Lane,
     flight: InFlight,
     run: DrainRun,
-  ): Promise<boolean> {
+  ): Promise<Settled> {
     const { entry } = flight;
     const attempt = await flight.attempt;
     this.unsent.delete(entry.id);
     if (attempt.kind === 'sent') {
       if (attempt.id !== undefined) this.answered(owner, entry, attempt.id, run);
-      this.settledBatch.push({ entry, id: attempt.id, message: attempt.message });
+      this.settledBatch.push({ entry, id: attempt.id, message: attempt.message, post: attempt.post });
       this.done.set(entry.id, owner);
       this.pending.set(this.pending.value - 1);
       this.announce.push(entry.partner_id);
       lane.backoffMs = firstBackoffMs;
       // The removal runs beside the sends that follow; the drain waits for it before it ends.
       if (this.done.size >= removalBatch) drop(this.removeDone(db), 'очередь отправки');
-      return true;
+      return 'next';
     }
     if (attempt.kind === 'gone') {
       await this.removeDone(db, [
@@ -834,13 +1084,14 @@ export class OutboxService {
         entry: { ...entry, failed: true, fail_reason: attempt.reason },
         reason: attempt.reason,
       });
-      return true;
+      return 'next';
     }
-    const attempts = entry.attempts + 1;
+    const cutOff = attempt.linkLost === true;
+    const attempts = cutOff ? entry.attempts : entry.attempts + 1;
     const tooOld = entry.created_at !== undefined && nowMs() - entry.created_at.getTime() > maxAgeMs;
     // Not given up while it may be on the service; after a day it is, as the service would not
     // be asked again.
-    if ((attempts >= maxAttempts && attempt.unsure !== true) || tooOld) {
+    if ((attempts >= maxAttempts && attempt.unsure !== true && !cutOff) || tooOld) {
       const reason = tooOld ? l10n().obNotSentInDay : l10n().obNoMoreTries;
       await this.removeDone(db, [
         'UPDATE outbox SET attempts = ?, failed = 1, fail_reason = ? WHERE id = ?',
@@ -851,10 +1102,12 @@ export class OutboxService {
         entry: { ...entry, attempts, failed: true, fail_reason: reason },
         reason,
       });
-      return true;
+      return 'next';
     }
+    if (cutOff) return 'linkLost';
     await this.removeDone(db, ['UPDATE outbox SET attempts = ? WHERE id = ?', [attempts, entry.id]]);
-    return false;
+    this.rest(db, owner, lane, entry.id, attempts);
+    return 'failed';
   }
 
   /**
@@ -970,6 +1223,25 @@ export class OutboxService {
     if (this.owner === owner) this.pending.set(stored - sentMeanwhile);
   }
 
+  /**
+   * The entry rests after its failed attempt (the `attempts`-th) for its own back-off; at the end of the
+   * rest its conversation drains again, or, while the link is down, at the link's return.
+   */
+  private rest(db: SqlDatabase, owner: number, lane: Lane, id: number, attempts: number): void {
+    const armed = this.resting.get(id);
+    if (armed !== undefined) clearTimeout(armed);
+    const timer = setTimeout(() => {
+      if (this.resting.get(id) !== timer) return;
+      this.resting.delete(id);
+      if (this.db !== db || this.owner !== owner) return;
+      // The conversation may have been forgotten and made anew meanwhile.
+      const current = this.lane(lane.target, lane.partner);
+      if (current.running !== undefined) current.wake = true;
+      else if (this.link.isConnected) this.startLane(db, owner, current);
+    }, restAfter(attempts));
+    this.resting.set(id, timer);
+  }
+
   /** Arms the conversation's retry with its back-off, then doubles the back-off up to 300 s. */
   private scheduleRetry(db: SqlDatabase, lane: Lane): void {
     if (lane.retryTimer !== undefined) clearTimeout(lane.retryTimer);
@@ -996,18 +1268,28 @@ export class OutboxService {
 
   private async send(db: SqlDatabase, entry: OutboxEntry, run: DrainRun, owner: number): Promise<Attempt> {
     try {
-      if (entry.kind !== 'text' && !(await this.fileExists(entry.path))) {
+      if (carriesFile(entry) && !(await this.fileExists(entry.path))) {
         debugLog(`Из очереди убран пропавший файл: ${entry.path}`);
         return { kind: 'gone', reason: l10n().fvReadFailed(displayName(entry)) };
       }
       if (entry.target === 'group') return await this.sendToGroup(entry);
+      if (entry.target === 'channel') return await this.sendToChannel(entry);
       if (!entry.secret_unknown) return await this.sendPrivate(entry, run, owner);
       const settled = await this.settleWay(db, entry, owner);
       return 'ready' in settled ? await this.sendPrivate(settled.ready, run, owner) : settled;
     } catch (e) {
       debugLog(`Отложенная отправка не удалась: ${describeError(e)}`);
-      return failed;
+      return this.cutOff(e) ? linkLost : failed;
     }
+  }
+
+  /**
+   * A request whose connection failed under it, or that got no answer at all while the realtime link is
+   * down too (the device lost its network): no attempt.
+   */
+  private cutOff(failure: unknown): boolean {
+    if (isCutOff(failure)) return true;
+    return failure instanceof ApiException && failure.status === undefined && !this.link.isConnected;
   }
 
   /**
@@ -1038,6 +1320,7 @@ export class OutboxService {
 
   private async sendPrivate(entry: OutboxEntry, run: DrainRun, owner: number): Promise<Attempt> {
     const { partner_id: partner, path, text } = entry;
+    if (carriesFile(entry) && entry.file_way !== 'upload') return this.sendBlob(entry, owner);
     let message: Message;
     switch (entry.kind) {
       case 'text':
@@ -1048,6 +1331,7 @@ export class OutboxService {
       case 'file':
         message = await this.chat.sendFile(entry.file_name, partner, path, {
           caption: text,
+          ...(entry.thumb_path === '' ? {} : { thumbPath: entry.thumb_path }),
           ...keyed(entry),
         });
         break;
@@ -1060,8 +1344,44 @@ export class OutboxService {
         message = await this.chat.sendCircle(partner, path, entry.seconds, entry.shape, cover, keyed(entry));
         break;
       }
+      case 'sticker':
+        debugLog('Отложенная отправка не удалась: стикер отправляется только в канал');
+        return failed;
     }
     this.link.notifyAttachmentMessage(message, partner);
+    return sentAs(message);
+  }
+
+  /**
+   * An attachment that stays on the devices: kept in the blob store under its name (named now, and the
+   * name written first, when the chat had not named it), and the message naming it posted under its key.
+   */
+  private async sendBlob(entry: OutboxEntry, owner: number): Promise<Attempt> {
+    const { blobs } = this.options;
+    const post = this.chat.sendBlobMessage?.bind(this.chat);
+    const { kind } = entry;
+    if (blobs === undefined || post === undefined || kind === 'text' || kind === 'sticker') return failed;
+    let name = entry.blob_name;
+    if (name === '') {
+      name = blobs.nameFor(kind, owner, entry.path);
+      const db = this.db;
+      if (db === undefined) return failed;
+      await db.run('UPDATE outbox SET blob_name = ? WHERE id = ?', [name, entry.id]);
+    }
+    // The store may be just opening after a restart: a later try finds it.
+    if (!(await blobs.adopt(name, entry.path))) return failed;
+    const message = await post(
+      kind === 'file' ? entry.file_name : undefined,
+      entry.text,
+      name,
+      kind,
+      entry.file_way === 'oversize',
+      entry.partner_id,
+      kind === 'voice' || kind === 'circle' ? entry.seconds : undefined,
+      kind === 'circle' ? entry.shape : undefined,
+      entry.thumb_path === '' ? undefined : entry.thumb_path,
+      keyed(entry),
+    );
     return sentAs(message);
   }
 
@@ -1173,8 +1493,12 @@ export class OutboxService {
     // No acknowledgement: the text may still have been stored, and then it must not count as failed.
     const found = await this.findStored(entry, run, owner, true);
     if (typeof found !== 'string') return sentAs(found);
-    debugLog('Отложенная отправка не удалась: нет подтверждения');
-    return { kind: 'failed', unsure: found === 'unknown' };
+    debugLog(
+      ack.linkLost === true
+        ? 'Отложенная отправка прервана: связь пропала'
+        : 'Отложенная отправка не удалась: нет подтверждения',
+    );
+    return { kind: 'failed', unsure: found === 'unknown', linkLost: ack.linkLost === true };
   }
 
   /**
@@ -1213,8 +1537,11 @@ export class OutboxService {
         return result;
       }
       spent += nowMs() - startedAt;
-      // Refused at once (the link is down), or no answer within the limit: the caller finds out the rest.
-      if (!early || !this.link.isConnected || spent >= ackLimitMs) return result;
+      // Refused, cut off by the link, or no answer within the limit: the caller finds out the rest. Only a
+      // late answer makes the text go again; a refusal is an answer, and the same refusal would come.
+      if (!early || !this.link.isConnected || result.ack.timedOut !== true || spent >= ackLimitMs) {
+        return result;
+      }
     }
   }
 
@@ -1249,10 +1576,58 @@ export class OutboxService {
         message = await this.groups.sendGroupVoice(group, path, entry.seconds, keyed(entry));
         break;
       case 'circle':
-        debugLog('Отложенная отправка не удалась: кружок в группу не отправляется');
+      case 'sticker':
+        debugLog(`Отложенная отправка не удалась: ${entry.kind} в группу не отправляется`);
         return failed;
     }
     this.link.notifyGroupMessageFor(group, message);
     return sentAs(message);
+  }
+
+  /**
+   * A post of a channel, published under its key: a repeat the service already has is answered as its
+   * first try was. A reply without the post means it is stored; a refusal no later try will change gives
+   * the entry up with the service's reason.
+   */
+  private async sendToChannel(entry: OutboxEntry): Promise<Attempt> {
+    const channels = this.options.channels;
+    if (channels === undefined) {
+      debugLog('Отложенная отправка не удалась: публикация в каналы не подключена');
+      return failed;
+    }
+    const { partner_id: channel, path, text } = entry;
+    let post: ChannelPost;
+    try {
+      switch (entry.kind) {
+        case 'text':
+          post = await channels.post(channel, text, entry.text_blob || undefined, keyed(entry));
+          break;
+        case 'sticker':
+          post = await channels.postSticker(channel, text, keyed(entry));
+          break;
+        case 'image':
+        case 'file':
+        case 'voice':
+        case 'circle': {
+          const name = displayName(entry);
+          const cover = isVideoFile(name) ? await this.options.covers?.make(path) : undefined;
+          post = await channels.postMedia(
+            channel,
+            entry.kind === 'image',
+            name,
+            path,
+            text,
+            cover ?? undefined,
+            keyed(entry),
+          );
+          break;
+        }
+      }
+    } catch (e) {
+      if (isMissingPublishedPost(e)) return sent;
+      if (refusedForGood(e)) return { kind: 'gone', reason: e.message };
+      throw e;
+    }
+    return { kind: 'sent', post };
   }
 }

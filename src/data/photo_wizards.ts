@@ -188,8 +188,9 @@ export interface WizardDefaults {
 
 /**
  * The wizard's model, else the first; its size and quality where that model offers them. Otherwise
- * the model's own: "auto" or its first size, and its first quality, so that the form never starts on
- * a value the model's lists lack (and the price is never looked up under one); empty without a list.
+ * the model's own: "auto" or its first size, and its first quality; empty without a list. Kept at the
+ * wizard's "1K" or "auto", a model that lacks them would show a paid run as free ("Create", no price,
+ * the balance never checked) and send a choice the generator refuses.
  */
 export function wizardDefaults(wizard: PhotoWizard): WizardDefaults {
   const model = imageModelById(wizard.model);

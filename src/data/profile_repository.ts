@@ -1,5 +1,5 @@
 import { onceKey } from '../core/action_keys';
-import { ApiException, type ApiClient } from '../core/api_client';
+import { ApiException, type ApiClient, type SendOptions } from '../core/api_client';
 import { AppConfig } from '../core/app_config';
 import { readMapList, textOf, type JsonMap } from '../core/json';
 import { l10n, type AppLocalizations } from '../l10n/l10n';
@@ -105,8 +105,8 @@ export class ProfileRepository {
   }
 
   /** Takes the avatar off the profile; it stays in the history. */
-  async deleteAvatar(): Promise<void> {
-    ensureSuccess(await this.api.postJson(AppConfig.profileAvatarDelete), 'prPhotoRemoveFailed');
+  async deleteAvatar(options: SendOptions = onceKey()): Promise<void> {
+    ensureSuccess(await this.api.postJson(AppConfig.profileAvatarDelete, options), 'prPhotoRemoveFailed');
   }
 
   /** Every avatar the account has had, in the service's order; elements that are no object are skipped. */
@@ -122,10 +122,13 @@ export class ProfileRepository {
     ensureSuccess(await this.api.postJson(AppConfig.profileAvatarHistoryUse(entryId)), 'prPhotoPickFailed');
   }
 
-  /** Deletes a history entry for good; true when the account still has an avatar afterwards. */
-  async deleteAvatarFromHistory(entryId: number): Promise<boolean> {
+  /**
+   * Deletes a history entry for good; true when the account still has an avatar afterwards. Keyed: a repeat
+   * after a lost reply would find the entry gone and be refused.
+   */
+  async deleteAvatarFromHistory(entryId: number, options: SendOptions = onceKey()): Promise<boolean> {
     const reply = ensureSuccess(
-      await this.api.postJson(AppConfig.profileAvatarHistoryDelete(entryId)),
+      await this.api.postJson(AppConfig.profileAvatarHistoryDelete(entryId), options),
       'prPhotoDeleteFailed',
     );
     return reply['has_avatar'] === true;

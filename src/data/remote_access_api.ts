@@ -1,4 +1,5 @@
-import type { ApiClient } from '../core/api_client';
+import { onceKey } from '../core/action_keys';
+import type { ApiClient, SendOptions } from '../core/api_client';
 import { AppConfig } from '../core/app_config';
 import { readList, type JsonMap } from '../core/json';
 import { UnattendedViewer } from '../models/unattended_viewer';
@@ -28,8 +29,8 @@ export class RemoteAccessApi {
     await this.api.postJson(AppConfig.unattendedAdd, { body: { viewer_id: viewerId } });
   }
 
-  async remove(viewerId: number): Promise<void> {
-    await this.api.postJson(AppConfig.unattendedRemove, { body: { viewer_id: viewerId } });
+  async remove(viewerId: number, options: SendOptions = onceKey()): Promise<void> {
+    await this.api.postJson(AppConfig.unattendedRemove, { body: { viewer_id: viewerId }, ...options });
   }
 
   async requestsAllowed(): Promise<boolean> {

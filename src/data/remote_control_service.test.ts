@@ -9,7 +9,7 @@ import { LocalCache } from '../core/local_cache';
 import { RemoteInput, type RemoteClipboard } from '../core/remote_input';
 import { l10n } from '../l10n/l10n';
 import { createWebHostChannels } from '../platform/host/web';
-import { installPlatform } from '../platform/index';
+import { installPlatform, platform } from '../platform/index';
 import { createNodePlatform, type NodePlatform } from '../testing/platform/node';
 import type { MediaTrack, PeerConnection } from '../platform/rtc/index';
 import { newNodeStream, newNodeTrack } from '../platform/rtc/node_media';
@@ -593,8 +593,13 @@ describe('the ends of a session', () => {
     await new Promise((resolve) => setTimeout(resolve, 50));
     expect(viewer.remote.stage).toBe('requesting');
 
+    // The host is listed with the system the platform tells, not as a phone.
+    installPlatform({
+      ...platform(),
+      device: { label: 'Chromium · Linux', system: 'linux', systemName: 'Linux' },
+    });
     const registered = vi.spyOn(viewer.socket, 'registerRemoteHost');
-    viewer.remote.start('ben phone', ben);
-    expect(registered).toHaveBeenCalledWith('ben phone', { localIp: '' });
+    viewer.remote.start('Chromium · Linux', ben);
+    expect(registered).toHaveBeenCalledWith('Chromium · Linux', { localIp: '', os: 'Linux' });
   });
 });

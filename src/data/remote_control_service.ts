@@ -266,7 +266,7 @@ export class RemoteControlService {
   start(deviceLabel: string, myUserId: number): void {
     this._myUserId = myUserId;
     this.canBeHost();
-    this.socket.registerRemoteHost(deviceLabel, { localIp: '' });
+    this._register(deviceLabel, '');
     drop(this._announceLocalAddress(deviceLabel), 'адрес в локальной сети');
     if (this.subscriptions.length > 0) return;
     const s = this.socket;
@@ -717,7 +717,12 @@ export class RemoteControlService {
 
   private async _announceLocalAddress(deviceLabel: string): Promise<void> {
     const address = await LocalAddress.current();
-    if (address !== '') this.socket.registerRemoteHost(deviceLabel, { localIp: address });
+    if (address !== '') this._register(deviceLabel, address);
+  }
+
+  /** Registers this device as a host under its label, with its system as the platform tells it. */
+  private _register(deviceLabel: string, localIp: string): void {
+    this.socket.registerRemoteHost(deviceLabel, { localIp, os: platform().device.systemName });
   }
 
   // ---- The peer connection ----

@@ -14,3 +14,14 @@ export function isMissingSentMessage(failure: unknown): boolean {
   }
   return failure instanceof Error && failure.message === l10n().gaStickerFailed;
 }
+
+/**
+ * Whether a publish in a channel failed only because the service's success reply lacked the post it
+ * stored: the post exists, and sending it again under its key gets the same reply.
+ */
+export function isMissingPublishedPost(failure: unknown): boolean {
+  if (!(failure instanceof ApiException) || failure.status !== undefined || failure.code !== undefined)
+    return false;
+  const t = l10n();
+  return [t.gaNoPublishedPost, t.gaNoPublishedEntry, t.gaNoPublishedSticker].includes(failure.message);
+}

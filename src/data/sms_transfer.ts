@@ -309,6 +309,10 @@ export class SmsTransfer {
     return event.own && me > 0 && event.fromUserId === me;
   }
 
+  /**
+   * Whether this phone answers the request. A friend is served only while this phone's owner shares SMS
+   * with that friend, as the owner's own list says: a relayed request is not the owner's consent.
+   */
   private async _admits(event: SmsIncomingEvent, own: boolean): Promise<boolean> {
     if (event.kind === 'send') return this.sender !== undefined && own;
     if (this.provider === undefined) return false;

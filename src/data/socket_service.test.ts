@@ -9,7 +9,15 @@ import { AppConfig } from '../core/app_config';
 import { setDebugSink } from '../core/debug';
 import { Message } from '../models/message';
 import { RemoteCommand } from '../remote_core/remote_command';
-import { NOT_ACKNOWLEDGED, SOCKET_PATH, SocketService, retryDelayMs, type SendAck } from './socket_service';
+import {
+  LINK_LOST,
+  NO_ANSWER,
+  NOT_ACKNOWLEDGED,
+  SOCKET_PATH,
+  SocketService,
+  retryDelayMs,
+  type SendAck,
+} from './socket_service';
 import { collect, nextValue } from '../testing/data/socket_testing';
 
 let server: TestServer;
@@ -191,9 +199,9 @@ describe('connection', () => {
 });
 
 describe('acknowledged send', () => {
-  it('gives ok with the stored id, fatal with the reason, and not-acknowledged while offline', async () => {
+  it('gives ok with the stored id, fatal with the reason, and a lost link while offline', async () => {
     const service = link();
-    expect(await service.sendMessageAck(undefined, 'offline', bob.id)).toBe(NOT_ACKNOWLEDGED);
+    expect(await service.sendMessageAck(undefined, 'offline', bob.id)).toBe(LINK_LOST);
 
     const online = await connected(await server.login('alice', 'alice-pw'));
     const ok = await online.sendMessageAck(undefined, 'hello', bob.id, { timeout: 6000 });
@@ -205,7 +213,7 @@ describe('acknowledged send', () => {
     });
   });
 
-  it('gives not-acknowledged when the service stays silent for 6 s, though the message arrived', async () => {
+  it('gives no answer when the service stays silent for 6 s, though the message arrived', async () => {
     const sender = await connected(await server.login('alice', 'alice-pw'));
     const receiver = await connected(await server.login('bob', 'bob-pw'));
     const switches = server.service.chat;
@@ -223,12 +231,12 @@ describe('acknowledged send', () => {
       expect(result).toBeUndefined();
       await vi.advanceTimersByTimeAsync(1);
       await sent;
-      expect(result).toBe(NOT_ACKNOWLEDGED);
+      expect(result).toBe(NO_ANSWER);
     } finally {
       switches.silentAcks = false;
     }
   });
-  it('gives not-acknowledged as soon as the connection drops while it waits', async () => {
+  it('gives a lost link as soon as the connection drops while it waits', async () => {
     const sender = await connected(await server.login('alice', 'alice-pw'));
     const switches = server.service.chat;
     switches.silentAcks = true;
@@ -241,7 +249,7 @@ describe('acknowledged send', () => {
       expect(result).toBeUndefined();
       // The transport goes without a goodbye; the 60 s wait must not be sat out.
       for (const socket of server.service.io.of('/').sockets.values()) socket.conn.close();
-      await vi.waitFor(() => expect(result).toBe(NOT_ACKNOWLEDGED), { timeout: 3000 });
+      await vi.waitFor(() => expect(result).toBe(LINK_LOST), { timeout: 3000 });
       await sent;
     } finally {
       switches.silentAcks = false;
@@ -293,7 +301,7 @@ describe('acknowledgement replies', () => {
   it('ignores an acknowledgement that comes after the wait', async () => {
     AppConfig.baseUrl = scripted.url;
     const service = await connected('any');
-    expect(await service.sendMessageAck(undefined, 'late', 2, { timeout: 100 })).toBe(NOT_ACKNOWLEDGED);
+    expect(await service.sendMessageAck(undefined, 'late', 2, { timeout: 100 })).toBe(NO_ANSWER);
     await new Promise((resolve) => setTimeout(resolve, 400));
   });
 });
@@ -461,9 +469,15 @@ describe('outgoing events', () => {
     ['announceSmsNew', (s) => s.announceSmsNew(), 'sms_new', { count: 1 }],
     [
       'registerRemoteHost',
-      (s) => s.registerRemoteHost('Pixel', { localIp: '10.0.0.2' }),
+      (s) => s.registerRemoteHost('Pixel', { localIp: '10.0.0.2', os: 'Android' }),
       'electron_register',
       { device_name: 'Pixel', device_os: 'Android', device_user: '', local_ip: '10.0.0.2' },
+    ],
+    [
+      'registerRemoteHost without a known system',
+      (s) => s.registerRemoteHost('Chromium · Linux'),
+      'electron_register',
+      { device_name: 'Chromium · Linux', device_os: '', device_user: '', local_ip: '' },
     ],
     ['requestRemoteHosts', (s) => s.requestRemoteHosts(2), 'get_electron_devices', { user_id: 2 }],
     ['inviteToHelp', (s) => s.inviteToHelp(2), 'screen_share_invite', { to_user_id: 2 }],

@@ -20,10 +20,23 @@ export interface SendAck {
   readonly id?: number;
   /** The service's reason for a refusal. */
   readonly error?: string;
+  /**
+   * No answer because the link was down when the text was to go, or dropped before the answer came: an
+   * acknowledgement never crosses to the next connection, so the text may or may not have arrived.
+   */
+  readonly linkLost?: boolean;
+  /** No answer within the wait on a live link. */
+  readonly timedOut?: boolean;
 }
 
-/** Not connected, refused to send, or no answer in time: the message may not have arrived. */
+/** Refused to send, or answered with no acknowledgement: the message may not have arrived. */
 export const NOT_ACKNOWLEDGED: SendAck = Object.freeze({ ok: false, fatal: false });
+
+/** No answer within the wait on a live link: the message may not have arrived. */
+export const NO_ANSWER: SendAck = Object.freeze({ ok: false, fatal: false, timedOut: true });
+
+/** The link was down, or dropped while the answer was awaited: the message may not have arrived. */
+export const LINK_LOST: SendAck = Object.freeze({ ok: false, fatal: false, linkLost: true });
 
 const defaultAckTimeoutMs = 12_000;
 const reconnectDelayMs = 1000;
@@ -510,8 +523,9 @@ export class SocketService {
   // ---- Chat ----
 
   /**
-   * Sends a text message and waits for the service's acknowledgement, at most `timeout`. Not connected,
-   * a failed emit and no answer in time all give `NOT_ACKNOWLEDGED`.
+   * Sends a text message and waits for the service's acknowledgement, at most `timeout`. A failed emit
+   * gives `NOT_ACKNOWLEDGED`, no answer in time `NO_ANSWER`; no link, or one that drops while the answer
+   * is awaited, `LINK_LOST`.
    */
   sendMessageAck(
     replyToId: number | undefined,
@@ -520,7 +534,7 @@ export class SocketService {
     options: SendMessageAckOptions = {},
   ): Promise<SendAck> {
     const socket = this.socket;
-    if (socket === undefined || !socket.connected) return Promise.resolve(NOT_ACKNOWLEDGED);
+    if (socket === undefined || !socket.connected) return Promise.resolve(LINK_LOST);
     return new Promise<SendAck>((resolve) => {
       let settled = false;
       const settle = (result: SendAck): void => {
@@ -531,10 +545,10 @@ export class SocketService {
         resolve(result);
       };
       // An acknowledgement never crosses to the next connection: once this one is gone, waiting is futile.
-      const lost = (): void => settle(NOT_ACKNOWLEDGED);
+      const lost = (): void => settle(LINK_LOST);
       socket.once('disconnect', lost);
       // A late acknowledgement finds the result settled and is ignored.
-      const timer = setTimeout(() => settle(NOT_ACKNOWLEDGED), options.timeout ?? defaultAckTimeoutMs);
+      const timer = setTimeout(() => settle(NO_ANSWER), options.timeout ?? defaultAckTimeoutMs);
       try {
         const payload = sendMessageObject(toUserId, text, { ...options, replyToId });
         socket.emit('send_message', payload, (reply: unknown) => settle(ackResult(reply)));
@@ -756,10 +770,14 @@ export class SocketService {
 
   // ---- Remote control and screen sharing ----
 
-  registerRemoteHost(deviceName: string, options: { readonly localIp?: string } = {}): void {
+  /** `os` names the device's system for the people who pick it ("Linux"); empty when it is not known. */
+  registerRemoteHost(
+    deviceName: string,
+    options: { readonly localIp?: string; readonly os?: string } = {},
+  ): void {
     this.emit('electron_register', {
       device_name: deviceName,
-      device_os: 'Android',
+      device_os: options.os ?? '',
       device_user: '',
       local_ip: options.localIp ?? '',
     });

@@ -162,7 +162,7 @@ export class TextsApi {
     return replyText(reply, 'Не удалось сохранить');
   }
 
-  async delete(id: number): Promise<void> {
-    await this.api.postJson(AppConfig.textDelete(id));
+  async delete(id: number, options: SendOptions = onceKey()): Promise<void> {
+    await this.api.postJson(AppConfig.textDelete(id), options);
   }
 }

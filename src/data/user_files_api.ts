@@ -1,4 +1,4 @@
-import { newIdempotencyKey } from '../core/action_keys';
+import { newIdempotencyKey, onceKey } from '../core/action_keys';
 import { ApiException, type ApiClient, type SendOptions } from '../core/api_client';
 import { AppConfig } from '../core/app_config';
 import { Sha256Stream } from '../core/blobs/sha256_stream';
@@ -366,8 +366,8 @@ export class UserFilesApi {
   }
 
   /** Deletes the file on the service, then its local copy; the copy stays when the service refuses. */
-  async delete(file: UserFile): Promise<void> {
-    await this.api.deleteJson(AppConfig.myFile(file.id));
+  async delete(file: UserFile, options: SendOptions = onceKey()): Promise<void> {
+    await this.api.deleteJson(AppConfig.myFile(file.id), options);
     try {
       await this.files.delete(this.copyPath(file));
     } catch {
@@ -448,8 +448,8 @@ export class UserFilesApi {
     return this.api.patchJson(AppConfig.myFilesFolder(folderId), { title });
   }
 
-  deleteFolder(folderId: number): Promise<JsonMap> {
-    return this.api.deleteJson(AppConfig.myFilesFolder(folderId));
+  deleteFolder(folderId: number, options: SendOptions = onceKey()): Promise<JsonMap> {
+    return this.api.deleteJson(AppConfig.myFilesFolder(folderId), options);
   }
 
   /** Writes one folder's place in the manual order. */

@@ -37,19 +37,19 @@ function memberNames(catalogue: object): string[] {
 }
 
 describe('the member list', () => {
-  it('has 2,029 messages: 1,750 fixed, 271 with arguments, 8 plural', () => {
+  it('has 2,042 messages: 1,760 fixed, 274 with arguments, 8 plural', () => {
     const kinds = shapes.map(([, shape]) => (typeof shape === 'string' ? shape : 'arguments'));
-    expect(kinds.length).toBe(2029);
-    expect(kinds.filter((kind) => kind === 'fixed').length).toBe(1750);
-    expect(kinds.filter((kind) => kind === 'arguments').length).toBe(271);
+    expect(kinds.length).toBe(2042);
+    expect(kinds.filter((kind) => kind === 'fixed').length).toBe(1760);
+    expect(kinds.filter((kind) => kind === 'arguments').length).toBe(274);
     expect(kinds.filter((kind) => kind === 'plural').length).toBe(8);
     const arities = shapes.flatMap(([, shape]) => (typeof shape === 'string' ? [] : [shape.length]));
     expect([1, 2, 3, 4, 5].map((n) => arities.filter((arity) => arity === n).length)).toEqual([
-      242, 24, 4, 0, 1,
+      243, 26, 4, 0, 1,
     ]);
     const argumentKinds = shapes.flatMap(([, shape]) => (typeof shape === 'string' ? [] : shape));
     expect(['int', 'real', 'text'].map((kind) => argumentKinds.filter((k) => k === kind).length)).toEqual([
-      78, 1, 228,
+      78, 1, 233,
     ]);
   });
 });

@@ -291,6 +291,9 @@ export interface AppLocalizations {
   readonly chanPhotoFailed: (text1: string) => string;
   readonly chanPlace: (text1: string) => string;
   readonly chanPostHidden: string;
+  readonly chanPostNotKept: string;
+  readonly chanPostNotPublished: string;
+  readonly chanPostWaiting: string;
   readonly chanPostSeenBy: (text1: string) => string;
   readonly chanPostVisibleAgain: string;
   /** Plural: the count picks the form. */
@@ -1261,6 +1264,7 @@ export interface AppLocalizations {
   readonly msgSaveHint: string;
   readonly msgSaveToMyFolder: string;
   readonly msgSaveToMyFolderHint: string;
+  readonly msgSendAgain: string;
   readonly msgShareHint: string;
   readonly msgSticker: string;
   readonly msgUnpin: string;
@@ -1592,6 +1596,8 @@ export interface AppLocalizations {
 
   // `psh`: sharing a post into a chat
   readonly pshFromFeed: (text1: string) => string;
+  readonly pshNotSentTo: (text1: string, text2: string) => string;
+  readonly pshPartlySentTo: (text1: string, text2: string) => string;
   readonly pshSendPost: string;
   readonly pshTextOnly: string;
 
@@ -1739,6 +1745,10 @@ export interface AppLocalizations {
   readonly notifNoDeviceSettings: string;
   /** The SMS switch on a device without text messages. */
   readonly settingsSmsHintUnsupported: string;
+  /** The background switch on a device that keeps no app running in the background (a browser). */
+  readonly notifBackgroundUnsupported: string;
+  /** The vibration switch on a device without a vibration motor. */
+  readonly notifVibrationUnsupported: string;
   readonly remoteOpenAppPage: string;
   readonly remoteOpenAppPageHint: string;
   readonly remoteOpenFailed: string;
@@ -1989,6 +1999,7 @@ export interface AppLocalizations {
   readonly sctVoices: (text1: string) => string;
 
   // `se`: pinning in the home sections
+  readonly seMoveHandle: (text1: string) => string;
   readonly sePinFailed: string;
   readonly sePinFailedWith: (text1: string) => string;
 
@@ -2143,6 +2154,12 @@ export interface AppLocalizations {
   readonly smstNoPeers: string;
   readonly smstOfThemFriends: (int1: number) => string;
   readonly smstPeersOnline: (int1: number) => string;
+
+  // `so`: files and texts handed out where the system has no share sheet
+  readonly soCopied: string;
+  readonly soSaved: string;
+  readonly soSavedAndCopied: string;
+  readonly soUnavailable: string;
 
   // `ss`: sticker sheet
   readonly ssEmoji: string;

@@ -39,7 +39,7 @@ export class AppLocalizationsAr implements AppLocalizations {
   readonly acUnexpectedAnswer = (int1: number): string =>
     `ردّ الخادم بردّ غير متوقّع (${int(int1)}). تحقّق من عنوان الخادم.`;
   readonly acUnknownRoute =
-    'لا يعرف الخادم هذا العنوان. يبدو أنه يشغّل إصدارًا أقدم من التطبيق — يلزم إعادة تشغيل الخدمة.';
+    'لا يتعرّف الخادم على هذا العنوان. يُرجَّح أنه يشغّل إصدارًا أقدم من التطبيق — يلزم إعادة تشغيل الخدمة.';
 
   // `acr`: avatar cropping screen
   readonly acrFailed = (text1: string): string => `لم ينجح الأمر: ${text1}`;
@@ -260,7 +260,7 @@ export class AppLocalizationsAr implements AppLocalizations {
   readonly chanDefaultMusic = 'الموسيقى';
   readonly chanDefaultPosts = 'المنشورات';
   readonly chanDefaultsNote =
-    'يمكن أن ينطلق المحتوى الجديد فورًا أو أن يبقى غير منشور — فلا تراه إلا أنت حتى تفتحه بيدك. والافتراضي هو عدم النشر: فليس من شأننا أن نوسّع الوصول دون علمك.';
+    'يمكن أن ينطلق المحتوى الجديد فورًا أو أن يبقى غير منشور — فلا تراه إلا أنت حتى تفتحه بنفسك. والافتراضي هو عدم النشر، كي لا يصل شيء إلى أكثر ممّن قصدت.';
   readonly chanDefaultsTitle = 'ما يُنشر فورًا';
   readonly chanDeleteForever = 'حذف نهائي';
   readonly chanDeletePostBody = 'سيختفي المنشور وكل تعليقاته نهائيًا. ولا يمكن التراجع.';
@@ -318,6 +318,9 @@ export class AppLocalizationsAr implements AppLocalizations {
   readonly chanPhotoFailed = (text1: string): string => `لم تُرسل الصورة: ${text1}`;
   readonly chanPlace = (text1: string): string => `قناة «${text1}»`;
   readonly chanPostHidden = 'أُخفي المنشور';
+  readonly chanPostNotKept = 'تعذّر حفظ المنشور على هذا الجهاز، لذا لم يُنشر';
+  readonly chanPostNotPublished = 'لم يُنشر';
+  readonly chanPostWaiting = 'لم يُنشر بعد — سيُنشر تلقائيًا حالما يتوفر الاتصال';
   readonly chanPostSeenBy = (text1: string): string => `يرى المنشور: ${text1}`;
   readonly chanPostVisibleAgain = 'عاد المنشور ظاهرًا';
   readonly chanPostsWord = (_count: number): string => {
@@ -477,7 +480,7 @@ export class AppLocalizationsAr implements AppLocalizations {
   readonly chsAuthorsSnackOn = 'تُوقَّع المنشورات باسم كاتبها';
   readonly chsBlacklist = 'القائمة السوداء';
   readonly chsBlacklistEmpty = 'القائمة السوداء فارغة';
-  readonly chsBlacklistHint = 'من لا يُسمح له بدخول القناة';
+  readonly chsBlacklistHint = 'من لا يمكنهم الانضمام إلى القناة';
   readonly chsBlockedName = (text1: string): string => `حُظر ${text1}`;
   readonly chsComments = 'التعليقات';
   readonly chsCommentsOff = 'النقاش مغلق';
@@ -531,7 +534,7 @@ export class AppLocalizationsAr implements AppLocalizations {
   readonly chsSavingSnackOff = 'حفظ الملفات ممنوع';
   readonly chsSavingSnackOn = 'يمكن حفظ الملفات';
   readonly chsSlug = 'عنوان القناة';
-  readonly chsSlugHelper = 'بهذا العنوان تُفتح القناة وتُشارك';
+  readonly chsSlugHelper = 'بهذا العنوان تُفتح القناة — شاركه لدعوة الآخرين';
   readonly chsSlugReset = 'أُعيد ضبط العنوان';
   readonly chsSlugSave = 'حفظ العنوان';
   readonly chsSlugSaved = 'حُفظ العنوان';
@@ -650,7 +653,7 @@ export class AppLocalizationsAr implements AppLocalizations {
   readonly crShapeSquare = 'مربّع';
   readonly crShapeStar = 'نجمة';
   readonly crSwipeLeftToCancel = '‹ إلى اليسار — إلغاء';
-  readonly crYouCancelled = 'ألغيتَ';
+  readonly crYouCancelled = 'ألغيتَ المكالمة';
   readonly crYouDeclined = 'رفضتَ';
 
   // `crp`: contact matching and invitations
@@ -734,7 +737,7 @@ export class AppLocalizationsAr implements AppLocalizations {
   readonly faForwardFailed = 'تعذّرت إعادة التوجيه';
   readonly faPhotoRejected = 'لم يقبل الخادم الصورة';
   readonly faPublishFailed = 'تعذّر النشر';
-  readonly faSaveFailed = 'تعذّر الحفظ لوقت لاحق';
+  readonly faSaveFailed = 'تعذّرت الإضافة إلى المفضّلة';
   readonly faSendFailed = 'تعذّر الإرسال';
 
   // `fb`: feed badge
@@ -798,7 +801,7 @@ export class AppLocalizationsAr implements AppLocalizations {
     'لا يسمح أندرويد 14 وما بعده افتراضيًا للتطبيقات بفتح شاشة الاتصال والهاتف مقفل: تظهر المكالمة الواردة شريطًا في لوحة الإشعارات، ولا يمكن الرد من دون إزالة القفل.\n\nستُفتح الإعدادات الآن — فعّل فيها «الإشعارات بملء الشاشة».';
   readonly frOpenSettings = 'فتح الإعدادات';
   readonly frOverlayBody =
-    'ما دام الهاتف قيد الاستعمال، لا يسمح أندرويد للتطبيق بفتح شاشة الاتصال من تلقاء نفسه — فتظهر المكالمة الواردة شريطًا منبثقًا في الأعلى يسهل تفويته.\n\nفعّل «فوق التطبيقات الأخرى» فتُفتح المكالمة بملء الشاشة، كما في دفتر الهاتف.';
+    'ما دام الهاتف قيد الاستعمال، لا يسمح أندرويد للتطبيق بفتح شاشة الاتصال من تلقاء نفسه — فتظهر المكالمة الواردة شريطًا منبثقًا في الأعلى يسهل تفويته.\n\nفعّل «الظهور فوق التطبيقات الأخرى» فتُفتح المكالمة بملء الشاشة، كما في دفتر الهاتف.';
   readonly frOverlayTitle = 'إظهار المكالمة فوق كل شيء';
 
   // `frq`: friend requests screen
@@ -808,7 +811,7 @@ export class AppLocalizationsAr implements AppLocalizations {
   readonly frqNowFriends = 'أصبحتما صديقين';
 
   // `fs`: feed settings
-  readonly fsAppliesToSelected = ' · يسري مع دائرة «أشخاص محدّدين»';
+  readonly fsAppliesToSelected = ' · يسري مع دائرة «أشخاص محدَّدون»';
   readonly fsFeedClosed = 'المسار مغلق — تراه أنت وحدك';
   readonly fsFeedSeenBy = (text1: string): string => `يرى المسار: ${text1}`;
   readonly fsFeedSeenByPeople = (count: number): string => {
@@ -947,7 +950,7 @@ export class AppLocalizationsAr implements AppLocalizations {
   readonly grpAboutHint = 'عمّ تتحدث هذه المجموعة';
   readonly grpAllowedCaption = 'ما المسموح في المجموعة';
   readonly grpBlacklistFailed = 'تعذّر تغيير القائمة السوداء';
-  readonly grpBlacklistHint = 'من لا يُسمح له بدخول المجموعة';
+  readonly grpBlacklistHint = 'من لا يمكنهم الانضمام إلى المجموعة';
   readonly grpCall = 'مكالمة جماعية';
   readonly grpDelete = 'حذف المجموعة';
   readonly grpDeleteBody = 'ستختفي المحادثة كلها وقائمة المشاركين. ولا يمكن التراجع.';
@@ -1006,7 +1009,7 @@ export class AppLocalizationsAr implements AppLocalizations {
   readonly grpRoleChangeFailed = 'تعذّر تغيير الدور';
   readonly grpSettingsTitle = 'إعدادات المجموعة';
   readonly grpSlug = 'عنوان المجموعة';
-  readonly grpSlugHelper = 'بهذا العنوان يُنضم إلى المجموعة وتُشارك';
+  readonly grpSlugHelper = 'عبر هذا العنوان ينضمّ الناس إلى المجموعة — شاركه لدعوتهم';
   readonly grpTransfer = 'نقل الملكية';
   readonly grpTransferBody = 'ستبقى مشرفًا، لكنه سيصبح المالك. ولن يعيد الملكية إلا المالك الجديد.';
   readonly grpTransferFailed = 'تعذّر النقل';
@@ -1052,7 +1055,7 @@ export class AppLocalizationsAr implements AppLocalizations {
   readonly icFromMyFolder = 'من «مجلدي»';
   readonly icHowManyVariants = 'كم نسخة';
   readonly icHowToDraw = 'بماذا وكيف نرسم';
-  readonly icNoChargeOnFailure = 'لا تُدفع المحاولة الفاشلة';
+  readonly icNoChargeOnFailure = 'لا تُحتسب رسوم على المحاولة الفاشلة';
   readonly icNoMoney = 'الرصيد لا يكفي — اشحنه في خدمة «الرصيد»';
   readonly icPick = 'اختيار';
   readonly icPostedToFeed = 'أُضيف المنشور إلى مسارك';
@@ -1445,6 +1448,7 @@ export class AppLocalizationsAr implements AppLocalizations {
   readonly msgSaveHint = 'مباشرة إلى «التنزيلات»';
   readonly msgSaveToMyFolder = 'إلى «فهرسي»';
   readonly msgSaveToMyFolderHint = 'سيظهر الملف في كل المشاريع';
+  readonly msgSendAgain = 'إعادة الإرسال';
   readonly msgShareHint = 'إرسال إلى تطبيق آخر';
   readonly msgSticker = '🙂 ملصق';
   readonly msgUnpin = 'إلغاء التثبيت';
@@ -1848,6 +1852,9 @@ export class AppLocalizationsAr implements AppLocalizations {
 
   // `psh`: sharing a post into a chat
   readonly pshFromFeed = (text1: string): string => `منشور من المسار: ${text1}`;
+  readonly pshNotSentTo = (text1: string, text2: string): string => `لم يُرسل إلى ${text1}: ${text2}`;
+  readonly pshPartlySentTo = (text1: string, text2: string): string =>
+    `لم يصل إلى ${text1} إلا جزء منه: ${text2}`;
   readonly pshSendPost = 'إرسال المنشور';
   readonly pshTextOnly = 'أُرسل النص: الصور ليست في نسختك';
 
@@ -1961,7 +1968,7 @@ export class AppLocalizationsAr implements AppLocalizations {
   // `reg`: registration
   readonly regBackToLogin = 'العودة إلى الدخول';
   readonly regByPhone = 'برقم الهاتف';
-  readonly regCheckFailed = 'لم ينجح التحقّق. تحقّق من اتصالك وحاول مجددًا.';
+  readonly regCheckFailed = 'تعذّر إكمال التحقّق الأمني. تحقّق من اتصالك وحاول مجددًا.';
   readonly regCheckMail = 'تحقّق من بريدك';
   readonly regConfirmEmailTitle = 'أكّد بريدك الإلكتروني';
   readonly regConsentAction = 'بالتسجيل';
@@ -1974,7 +1981,7 @@ export class AppLocalizationsAr implements AppLocalizations {
   readonly regLoginChars = 'يمكن أن يحتوي اسم المستخدم على حروف لاتينية وأرقام وشرطة وشرطة سفلية';
   readonly regLoginHelper = 'حروف لاتينية وأرقام وشرطة وشرطة سفلية';
   readonly regLoginTooShort = 'يجب ألّا يقلّ اسم المستخدم عن 3 محارف';
-  readonly regMailResent = 'أُرسلت الرسالة مجددًا';
+  readonly regMailResent = 'أُرسل البريد الإلكتروني مجددًا';
   readonly regMailSentTo = (text1: string): string =>
     `أُرسلت رسالة تحتوي رابطًا إلى ${text1}.\nافتح الرابط لتأكيد العنوان — قبل ذلك يبقى الدخول إلى الحساب مغلقًا.`;
   readonly regPassword = 'كلمة المرور';
@@ -2021,7 +2028,10 @@ export class AppLocalizationsAr implements AppLocalizations {
   readonly notifNoDeviceSettings =
     'لا توجد في هذا المتصفح إعدادات الهاتف الخاصة بالمكالمات والإشعارات: توفير البطارية والمكالمات بملء الشاشة والظهور فوق التطبيقات الأخرى تُضبط في التطبيق على الهاتف';
   readonly settingsSmsHintUnsupported =
-    'لا توجد رسائل SMS في هذا المتصفح: يأتي قسم «SMS» من هاتف مثبّت عليه التطبيق';
+    'لا توجد رسائل SMS في هذا المتصفح: يأتي قسم «رسائل SMS» من هاتف مثبّت عليه التطبيق';
+  readonly notifBackgroundUnsupported =
+    'يُبقي المتصفح التطبيق متصلًا ما دام تبويبه مفتوحًا: لا يوجد هنا عمل في الخلفية يمكن تشغيله';
+  readonly notifVibrationUnsupported = 'لا يستطيع هذا الجهاز الاهتزاز';
   readonly remoteOpenAppPage = 'فتح صفحة التطبيق';
   readonly remoteOpenAppPageHint = 'هناك يُرفع منع «إعداد مقيَّد»';
   readonly remoteOpenFailed = 'تعذّر الفتح. الإعدادات ← التطبيقات ← Pellmar';
@@ -2135,7 +2145,7 @@ export class AppLocalizationsAr implements AppLocalizations {
   readonly roomMessageNotFound = 'تعذّر العثور على هذه الرسالة في المحادثة';
   readonly roomToNewest = 'إلى أحدث الرسائل';
   readonly roomMuted = 'إشعارات هذه المحادثة معطّلة';
-  readonly roomNobodyToForward = 'لا أحد لإعادة التوجيه إليه بعد — لا محادثات أخرى';
+  readonly roomNobodyToForward = 'لا توجد بعد جهة لإعادة التوجيه إليها — لا محادثات أخرى';
   readonly roomNotesToSelf = 'ملاحظات لنفسي';
   readonly roomNothingToShare = 'لا شيء للمشاركة في التحديد';
   readonly roomNotifyOff = 'الإشعارات معطّلة';
@@ -2275,7 +2285,7 @@ export class AppLocalizationsAr implements AppLocalizations {
     'ستدعو صديقًا ليرى شاشتك أنت، وستصله دعوة. ولن يحدث شيء حتى يوافق؛ أما التحكّم فتمنحه على حدة — في البداية يرى الصورة فقط.\n\nولا يمكن طلب شاشة الآخرين، وذلك متعمَّد: وإلا لاستطاع أي أحد أن يتودّد إليك كصديق ويلحّ في طلب الوصول حتى توافق. وهكذا يعمل المحتالون بالضبط.';
   readonly rvClearLog = 'مسح السجلّ';
   readonly rvClearLogBody =
-    'ستُحذف سجلات الجلسات السابقة من هذا الجهاز. ولن يكون هناك ما تُستعاد منه — فهي ليست على الخادم.';
+    'ستُحذف سجلات الجلسات السابقة من هذا الجهاز. ولا يمكن استعادتها: فالخادم لا يحتفظ بها.';
   readonly rvClearLogTitle = 'هل نمسح السجلّ؟';
   readonly rvFriendListFailed = 'تعذّر تحميل قائمة الأصدقاء';
   readonly rvHoursMinutes = (int1: number, int2: number): string => `${int(int1)} س ${int(int2)} د`;
@@ -2292,7 +2302,7 @@ export class AppLocalizationsAr implements AppLocalizations {
   readonly rvPartnerNo = (int1: number): string => `الطرف الآخر رقم ${int(int1)}`;
   readonly rvRecentSessions = 'الجلسات الأخيرة';
   readonly rvRemoveFromFavourites = 'إزالة من المفضّلة';
-  readonly rvSearchFriends = 'البحث في أصدقائك';
+  readonly rvSearchFriends = 'البحث بين أصدقائك';
   readonly rvSeconds = (int1: number): string => `${int(int1)} ث`;
   readonly rvTheyWatched = (text1: string): string => `شاهد ${text1} شاشتك`;
   readonly rvViewOnly = 'مشاهدة فقط';
@@ -2315,6 +2325,7 @@ export class AppLocalizationsAr implements AppLocalizations {
   readonly sctVoices = (text1: string): string => `رسائل صوتية${text1}`;
 
   // `se`: pinning in the home sections
+  readonly seMoveHandle = (text1: string): string => `انقل «${text1}» إلى الأعلى أو الأسفل`;
   readonly sePinFailed = 'تعذّر التثبيت';
   readonly sePinFailedWith = (text1: string): string => `تعذّر التثبيت: ${text1}`;
 
@@ -2348,7 +2359,7 @@ export class AppLocalizationsAr implements AppLocalizations {
   readonly settingsAppearanceHint = 'السمة واللون وحجم النص والمجلدات وتدفق الرسائل';
   readonly settingsCheckUpdates = 'التحقّق من التحديثات';
   readonly settingsDevices = 'الأجهزة';
-  readonly settingsDevicesHint = 'أين الحساب مفتوح أيضًا، والربط برمز QR';
+  readonly settingsDevicesHint = 'الأجهزة الأخرى التي فُتح عليها الحساب، والربط برمز QR';
   readonly settingsLanguage = 'اللغة';
   readonly settingsLanguageHint = 'لغة كل العبارات في التطبيق';
   readonly settingsLegal = 'المعلومات القانونية';
@@ -2393,7 +2404,7 @@ export class AppLocalizationsAr implements AppLocalizations {
     'لا أحد لعرضه دون الوصول إلى جهات اتصالك. يمكنك منح الإذن لاحقًا في إعدادات الهاتف.';
   readonly shareNote =
     'هذا دفتر عناوين هاتفك عدا من تعرّف عليهم الخادم. يحصل كل شخص على رابطين: صفحة التطبيق على الموقع ورابط مباشر لملف Android.';
-  readonly shareShowWhoToInvite = 'إظهار من تدعو';
+  readonly shareShowWhoToInvite = 'إظهار من يمكن دعوتهم';
   readonly shareWhoIsMissing = 'من لم ينضم بعد إلى Pellmar';
   readonly shareWhyAccess =
     'لبناء القائمة يلزم الوصول إلى دفتر عناوينك. ولا تذهب إلى الخادم الأسماء والأرقام، بل بصماتها — ولا تُظهر إلا أن هذا الشخص مسجّل بالفعل.';
@@ -2483,6 +2494,12 @@ export class AppLocalizationsAr implements AppLocalizations {
   readonly smstOfThemFriends = (int1: number): string => ` (منها للأصدقاء: ${int(int1)})`;
   readonly smstPeersOnline = (int1: number): string => `الأجهزة المتصلة: ${int(int1)}`;
 
+  // `so`: files and texts handed out where the system has no share sheet
+  readonly soCopied = 'المشاركة غير متاحة هنا: نُسخ النص';
+  readonly soSaved = 'المشاركة غير متاحة هنا: حُفظ في «التنزيلات»';
+  readonly soSavedAndCopied = 'المشاركة غير متاحة هنا: حُفظ في «التنزيلات» ونُسخ النص';
+  readonly soUnavailable = 'المشاركة غير متاحة هنا';
+
   // `ss`: sticker sheet
   readonly ssEmoji = 'الرموز';
   readonly ssMarkup = 'التنسيق';
@@ -2516,7 +2533,7 @@ export class AppLocalizationsAr implements AppLocalizations {
   readonly storCopiesCaption = 'نسخ الملفات المرسلة';
   readonly storCopiesNote =
     'تشغل النسخة مساحة لكنها تصمد أمام كل شيء: احذف الصورة من المعرض أو امسح الهاتف ويظل الملف يصل إلى من لم يجلبه بعد. أما الرابط المباشر فلا يشغل شيئًا لكنه لا يدوم إلا ما دام الأصل موجودًا.';
-  readonly storCopyLarge = 'نسخ الملفات فوق 50 م.ب';
+  readonly storCopyLarge = 'نسخ الملفات التي يزيد حجمها على 50 م.ب';
   readonly storCopyLargeOff = 'رابط إلى الأصل';
   readonly storCopyLargeOn = 'نسختك الخاصة في المخزن — نسخة ثانية من كل مقطع';
   readonly storCopyMedium = 'نسخ الملفات حتى 50 م.ب';
@@ -2685,7 +2702,7 @@ export class AppLocalizationsAr implements AppLocalizations {
   readonly visFriends = 'الأصدقاء';
   readonly visFriends2 = 'أصدقاء الأصدقاء';
   readonly visFriends2Hint = 'الأصدقاء وكل من يشاركك صديقًا.';
-  readonly visFriendsHint = 'من أنت صديق لهم على الموقع.';
+  readonly visFriendsHint = 'الأشخاص الذين تصادقهم على الموقع.';
   readonly visNone = 'لا أحد';
   readonly visNoneHint = 'لا يرى القناة سواك. ولا تذهب المنشورات إلى أي مكان.';
   readonly visSelected = 'أشخاص محدَّدون';

@@ -33,7 +33,7 @@ export class AppLocalizationsBe implements AppLocalizations {
   readonly acUnexpectedAnswer = (int1: number): string =>
     `Сервер вярнуў нечаканы адказ (${int(int1)}). Праверце адрас сервера.`;
   readonly acUnknownRoute =
-    'Сервер не ведае гэтага адраса. Здаецца, на ім працуе старая версія праграмы — сэрвіс трэба перазапусціць.';
+    'Сервер не распазнае гэты адрас. Верагодна, на ім працуе старая версія праграмы — сэрвіс трэба перазапусціць.';
 
   // `acr`: avatar cropping screen
   readonly acrFailed = (text1: string): string => `Не атрымалася: ${text1}`;
@@ -73,9 +73,9 @@ export class AppLocalizationsBe implements AppLocalizations {
   readonly apprCirclesPlayOn = 'Кружкі ажываюць самі, як толькі пракрутка спыняецца';
   readonly apprColour = 'Колер';
   readonly apprColourBlue = 'Сіні';
-  readonly apprColourBlueHint = 'Халодная схема, сінія бурбалкі';
+  readonly apprColourBlueHint = 'Халодныя тоны, сінія бурбалкі';
   readonly apprColourGreen = 'Зялёны';
-  readonly apprColourGreenHint = 'Цёплая схема, зялёныя бурбалкі';
+  readonly apprColourGreenHint = 'Цёплыя тоны, зялёныя бурбалкі';
   readonly apprColourHint = 'Дзейнічае і для светлай, і для цёмнай тэмы';
   readonly apprColourSheet = 'Каляровая схема';
   readonly apprFeedCaption = 'Стужка паведамленняў';
@@ -261,7 +261,7 @@ export class AppLocalizationsBe implements AppLocalizations {
   readonly chanDefaultMusic = 'Музыка';
   readonly chanDefaultPosts = 'Запісы';
   readonly chanDefaultsNote =
-    'Новае можа выходзіць адразу або заставацца неапублікаваным — тады яго бачыце толькі вы, пакуль не адкрыеце ўручную. Па змаўчанні — неапублікавана: ціха пашыраць доступ мы не лічым правільным.';
+    'Новае можа выходзіць адразу або заставацца неапублікаваным — тады яго бачыце толькі вы, пакуль не адкрыеце ўручную. Па змаўчанні новае не публікуецца, каб яго не ўбачыла больш людзей, чым вы хацелі.';
   readonly chanDefaultsTitle = 'Што публікаваць адразу';
   readonly chanDeleteForever = 'Выдаліць назаўсёды';
   readonly chanDeletePostBody = 'Запіс і ўсе каментарыі да яго знікнуць назаўсёды. Адмяніць гэта нельга.';
@@ -314,6 +314,9 @@ export class AppLocalizationsBe implements AppLocalizations {
   readonly chanPhotoFailed = (text1: string): string => `Здымак не пайшоў: ${text1}`;
   readonly chanPlace = (text1: string): string => `Канал «${text1}»`;
   readonly chanPostHidden = 'Запіс схаваны';
+  readonly chanPostNotKept = 'Запіс не ўдалося захаваць на гэтай прыладзе, таму ён не апублікаваны';
+  readonly chanPostNotPublished = 'Не апублікавана';
+  readonly chanPostWaiting = "Яшчэ не апублікавана — апублікуецца само, як толькі з'явіцца сувязь";
   readonly chanPostSeenBy = (text1: string): string => `Запіс бачаць: ${text1}`;
   readonly chanPostVisibleAgain = 'Запіс зноў бачны';
   readonly chanPostsWord = (count: number): string => {
@@ -327,7 +330,7 @@ export class AppLocalizationsBe implements AppLocalizations {
   readonly chanReportHint = 'Мадэратар праверыць гэты запіс';
   readonly chanRestoringText = 'Аднаўляю тэкст…';
   readonly chanSaveFailed = 'Не ўдалося захаваць';
-  readonly chanSaved = 'Захавана';
+  readonly chanSaved = 'Захаванае';
   readonly chanSavedEmpty = 'Пакуль нічога не захавана';
   readonly chanSavedEmptyHere = 'З гэтага канала пакуль нічога не захавана';
   readonly chanSavedEmptyHint = 'Захоўвайце запісы сцяжком на картцы — яны збяруцца тут.';
@@ -394,7 +397,7 @@ export class AppLocalizationsBe implements AppLocalizations {
   readonly chanUnsubscribeShort = 'Адпісацца';
   readonly chanUnsubscribed = 'Вы адпісаліся';
   readonly chanUploadPercent = (int1: number): string => `Запампоўка ${int(int1)} %`;
-  readonly chanUploading = 'Запампоўваю…';
+  readonly chanUploading = 'Загружаю…';
   readonly chanVideoFailed = (text1: string): string => `Відэа не пайшло: ${text1}`;
   readonly chanVoiceRecording = (text1: string): string => `Галасавы запіс · ${text1}`;
   readonly chanWhatsNew = 'Што новага?';
@@ -439,7 +442,7 @@ export class AppLocalizationsBe implements AppLocalizations {
   readonly chsAuthorsSnackOn = 'Запісы падпісаны аўтарам';
   readonly chsBlacklist = 'Чорны спіс';
   readonly chsBlacklistEmpty = 'Чорны спіс пусты';
-  readonly chsBlacklistHint = 'Каго не пускаюць у канал';
+  readonly chsBlacklistHint = 'Хто не можа падпісацца на канал';
   readonly chsBlockedName = (text1: string): string => `${text1} заблакіраваны`;
   readonly chsComments = 'Каментарыі';
   readonly chsCommentsOff = 'Абмеркаванне закрыта';
@@ -495,7 +498,7 @@ export class AppLocalizationsBe implements AppLocalizations {
   readonly chsSavingSnackOff = 'Захоўваць файлы забаронена';
   readonly chsSavingSnackOn = 'Файлы можна захоўваць';
   readonly chsSlug = 'Адрас канала';
-  readonly chsSlugHelper = 'Па гэтым адрасе канал адкрываюць і ім дзеляцца';
+  readonly chsSlugHelper = 'Па гэтым адрасе адкрываецца канал — падзяліцеся ім, каб запрасіць людзей';
   readonly chsSlugReset = 'Адрас скінуты';
   readonly chsSlugSave = 'Захаваць адрас';
   readonly chsSlugSaved = 'Адрас захаваны';
@@ -614,7 +617,7 @@ export class AppLocalizationsBe implements AppLocalizations {
   readonly crShapeSquare = 'Квадрат';
   readonly crShapeStar = 'Зорка';
   readonly crSwipeLeftToCancel = '‹ Улева — адмена';
-  readonly crYouCancelled = 'Скасаваны вамі';
+  readonly crYouCancelled = 'Вы скасавалі';
   readonly crYouDeclined = 'Адхілены вамі';
 
   // `crp`: contact matching and invitations
@@ -698,7 +701,7 @@ export class AppLocalizationsBe implements AppLocalizations {
   readonly faForwardFailed = 'Не ўдалося пераслаць';
   readonly faPhotoRejected = 'Сервер не прыняў здымак';
   readonly faPublishFailed = 'Не ўдалося апублікаваць';
-  readonly faSaveFailed = 'Не ўдалося адкласці';
+  readonly faSaveFailed = 'Не ўдалося дадаць у захаванае';
   readonly faSendFailed = 'Не ўдалося адправіць';
 
   // `fb`: feed badge
@@ -876,10 +879,10 @@ export class AppLocalizationsBe implements AppLocalizations {
   readonly gmAddFailed = 'Не ўдалося дадаць удзельніка';
   readonly gmAdded = (text1: string): string => `${text1} дададзены ў групу`;
   readonly gmAllFriendsInGroup = 'Усе вашы сябры ўжо ў групе';
-  readonly gmBlockHint = 'Ён не зможа ні ўступіць у групу, ні чытаць яе';
+  readonly gmBlockHint = 'Не зможа ні ўступіць у групу, ні чытаць яе';
   readonly gmInvite = 'Запрасіць';
   readonly gmKick = 'Выключыць з групы';
-  readonly gmKickBody = 'Ён страціць доступ да ліставання групы. Вярнуць яго можна новым запрашэннем.';
+  readonly gmKickBody = 'Страціць доступ да ліставання групы. Вярнуць удзельніка можна новым запрашэннем.';
   readonly gmKickFailed = 'Не ўдалося выключыць удзельніка';
   readonly gmKickShort = 'Выключыць';
   readonly gmKickTitle = (text1: string): string => `Выключыць ${text1}?`;
@@ -900,7 +903,7 @@ export class AppLocalizationsBe implements AppLocalizations {
   readonly grpAboutHint = 'Пра што гэтая група';
   readonly grpAllowedCaption = 'Што дазволена ў групе';
   readonly grpBlacklistFailed = 'Не ўдалося змяніць чорны спіс';
-  readonly grpBlacklistHint = 'Каго не пускаюць у групу';
+  readonly grpBlacklistHint = 'Хто не можа ўступіць у групу';
   readonly grpCall = 'Групавы званок';
   readonly grpDelete = 'Выдаліць групу';
   readonly grpDeleteBody = 'Знікне ўсё ліставанне і спіс удзельнікаў. Адмяніць гэта нельга.';
@@ -948,10 +951,10 @@ export class AppLocalizationsBe implements AppLocalizations {
   readonly grpRoleChangeFailed = 'Не ўдалося змяніць ролю';
   readonly grpSettingsTitle = 'Налады групы';
   readonly grpSlug = 'Адрас групы';
-  readonly grpSlugHelper = 'Па гэтым адрасе ў групу ўступаюць і ёю дзеляцца';
+  readonly grpSlugHelper = 'Па гэтым адрасе ўступаюць у групу — падзяліцеся ім, каб запрасіць людзей';
   readonly grpTransfer = 'Перадаць валоданне';
   readonly grpTransferBody =
-    'Вы застанецеся адміністратарам, а ён стане ўладальнікам. Вярнуць валоданне зможа толькі новы ўладальнік.';
+    'Вы застанецеся адміністратарам, а ўладальнікам стане гэты чалавек. Вярнуць валоданне зможа толькі новы ўладальнік.';
   readonly grpTransferFailed = 'Не ўдалося перадаць';
   readonly grpTransferTitle = (text1: string): string => `Перадаць валоданне ${text1}?`;
   readonly grpTransferred = 'Валоданне перададзена';
@@ -1094,7 +1097,7 @@ export class AppLocalizationsBe implements AppLocalizations {
     'Праграма не прызначана для людзей маладзейшых за 16 гадоў: у ёй ёсць асабістае ліставанне і раздзелы з чужымі матэрыяламі';
   readonly legalAppAndVersion = 'Праграма і версія';
   readonly legalDeleteAccountNote =
-    'Выдаліць уліковы запіс можна ў «Наладах»: картка профілю ўверсе → «Выдаліць уліковы запіс». Уваход закрыецца на ўсіх прыладах, а нумар тэлефона вызваліцца.';
+    'Выдаліць уліковы запіс можна ў раздзеле «Налады»: картка профілю ўверсе → «Выдаліць уліковы запіс». Уваход закрыецца на ўсіх прыладах, а нумар тэлефона вызваліцца.';
   readonly legalDocOpenFailed = (text1: string): string => `Не ўдалося адкрыць дакумент: ${text1}`;
   readonly legalDocsCaption = 'Дакументы';
   readonly legalEdition = (text1: string, text2: string, text3: string): string =>
@@ -1207,7 +1210,7 @@ export class AppLocalizationsBe implements AppLocalizations {
   readonly mcDownloadFailed = 'Не ўдалося спампаваць укладанне';
   readonly mcEditAndRetry = 'Выправіць і паўтарыць';
   readonly mcFailed = 'Стварыць не атрымалася';
-  readonly mcFileLost = 'Файл страчаны — копіі не засталося ні ў кога';
+  readonly mcFileLost = 'Файл страчаны — копіі не засталося ні ў каго';
   readonly mcFileNotOnServer = 'Файла няма на серверы';
   readonly mcFileOffline = 'Файл зараз недаступны — прылада не ў сетцы';
   readonly mcFileUnavailable = (int1: number): string => `Файл недаступны (${int(int1)})`;
@@ -1384,6 +1387,7 @@ export class AppLocalizationsBe implements AppLocalizations {
   readonly msgSaveHint = 'Адразу ў «Спампоўкі»';
   readonly msgSaveToMyFolder = 'У «Мой каталог»';
   readonly msgSaveToMyFolderHint = 'Файл будзе бачны ва ўсіх праектах';
+  readonly msgSendAgain = 'Адправіць яшчэ раз';
   readonly msgShareHint = 'Адправіць у іншую праграму';
   readonly msgSticker = '🙂 Стыкер';
   readonly msgUnpin = 'Адмацаваць';
@@ -1772,6 +1776,8 @@ export class AppLocalizationsBe implements AppLocalizations {
 
   // `psh`: sharing a post into a chat
   readonly pshFromFeed = (text1: string): string => `Запіс са стужкі: ${text1}`;
+  readonly pshNotSentTo = (text1: string, text2: string): string => `Не адпраўлена: ${text1}. ${text2}`;
+  readonly pshPartlySentTo = (text1: string, text2: string): string => `Дайшло не ўсё: ${text1}. ${text2}`;
   readonly pshSendPost = 'Адправіць запіс';
   readonly pshTextOnly = 'Адпраўлены тэкст: здымкаў няма ў вашай уласнай копіі';
 
@@ -1877,7 +1883,7 @@ export class AppLocalizationsBe implements AppLocalizations {
   // `reg`: registration
   readonly regBackToLogin = 'Да ўваходу';
   readonly regByPhone = 'Па нумары тэлефона';
-  readonly regCheckFailed = 'Праверка не прайшла. Праверце злучэнне і паспрабуйце яшчэ раз.';
+  readonly regCheckFailed = 'Не ўдалося прайсці праверку бяспекі. Праверце злучэнне і паспрабуйце яшчэ раз.';
   readonly regCheckMail = 'Праверце пошту';
   readonly regConfirmEmailTitle = 'Пацвердзіце пошту';
   readonly regConsentAction = 'Рэгіструючыся';
@@ -1913,7 +1919,7 @@ export class AppLocalizationsBe implements AppLocalizations {
   readonly remoteAcceptRequestsOff = 'Сервер адмаўляе тым, хто просіць, не турбуючы вас';
   readonly remoteAcceptRequestsOn = 'Сябар зможа папрасіць паглядзець ваш экран — вы ўбачыце пытанне';
   readonly remoteAccessCaption = 'Доступ да гэтай прылады';
-  readonly remoteAddSheetHint = 'Ён адразу зможа падключацца да гэтай прылады';
+  readonly remoteAddSheetHint = 'Зможа адразу падключацца да гэтай прылады';
   readonly remoteAddSheetTitle = 'Каму доступ без пытанняў';
   readonly remoteAndroidCaption = 'Дазволы Android';
   readonly remoteAndroidNote =
@@ -1938,6 +1944,9 @@ export class AppLocalizationsBe implements AppLocalizations {
     'У браўзеры няма налад тэлефона для званкоў і апавяшчэнняў: эканомія зарада, званкі на ўвесь экран і паказ па-над вокнамі наладжваюцца ў праграме на тэлефоне';
   readonly settingsSmsHintUnsupported =
     'У браўзеры няма SMS: раздзел «SMS» прыходзіць з тэлефона, дзе стаіць праграма';
+  readonly notifBackgroundUnsupported =
+    'Браўзер трымае праграму на сувязі, пакуль адкрытая яе ўкладка: фонавай працы, якую можна ўключыць, тут няма';
+  readonly notifVibrationUnsupported = 'Гэтая прылада не ўмее вібраваць';
   readonly remoteOpenAppPage = 'Адкрыць старонку праграмы';
   readonly remoteOpenAppPageHint = 'Менавіта там здымаецца забарона «Абмежаваная налада»';
   readonly remoteOpenFailed = 'Не ўдалося адкрыць. Налады → Праграмы → Pellmar';
@@ -1952,7 +1961,7 @@ export class AppLocalizationsBe implements AppLocalizations {
   readonly remoteRevokeTitle = 'Адклікаць доступ?';
   readonly remoteSystemPermission = 'Сістэмны дазвол';
   readonly remoteTrustedAdd = 'Даць сябру доступ';
-  readonly remoteTrustedAddHint = 'Ён зможа падключацца без пытанняў';
+  readonly remoteTrustedAddHint = 'Зможа падключацца без пытанняў';
   readonly remoteTrustedCaption = 'Доступ без пытанняў';
   readonly remoteTrustedEmpty = 'Не адкрыта нікому — пра кожную просьбу будзе пытанне';
   readonly remoteTrustedNote =
@@ -2077,7 +2086,7 @@ export class AppLocalizationsBe implements AppLocalizations {
     'Такія скаргі разглядаюцца на працягу сутак. Калі ёсць пагроза жыццю, тэлефануйце ў паліцыю — праграма яе не заменіць.';
 
   // `rq`: remote request overlay and user numbers
-  readonly rqControlBody = 'Ён зможа націскаць і друкаваць на гэтым экране, пакуль сеанс не скончыцца.';
+  readonly rqControlBody = 'Зможа націскаць і друкаваць на гэтым экране, пакуль сеанс не скончыцца.';
   readonly rqControlTitle = (text1: string): string => `${text1} просіць кіраваць гэтай прыладай`;
   readonly rqForbid = 'Забараніць';
   readonly rqHelpBodyShort =
@@ -2097,7 +2106,7 @@ export class AppLocalizationsBe implements AppLocalizations {
   // `rs`: remote screen; sending in a one-to-one chat
   readonly rsBackToNormalPicture = 'Вярнуцца да звычайнай карцінкі';
   readonly rsBigFileNotice =
-    'Файл вялікі — ён пойдзе суразмоўцу напрамую, міма сервера. Трымайце праграму ў сетцы, пакуль ён яго не забярэ.';
+    'Файл вялікі — ён пойдзе суразмоўцу напрамую, міма сервера. Трымайце праграму ў сетцы, пакуль суразмоўца яго не забярэ.';
   readonly rsConnecting = 'Злучэнне…';
   readonly rsCopyNotStored =
     'Копія не трапіла ў сховішча — укладанне не адпраўлена. Праверце вольнае месца на прыладзе і паспрабуйце яшчэ раз.';
@@ -2114,7 +2123,7 @@ export class AppLocalizationsBe implements AppLocalizations {
   readonly rsMode = 'Рэжым';
   readonly rsModeControl = 'Кіраванне — націскайце прама ў патрэбнае месца';
   readonly rsModeControlShort = 'Кіраванне';
-  readonly rsModeDraw = 'Аловак — абвядзіце нешта на яго экране';
+  readonly rsModeDraw = 'Аловак — абвядзіце нешта на экране суразмоўцы';
   readonly rsModePointer = 'Указка — паказаць, не чапаючы мышы';
   readonly rsModeTrackpad = 'Трэкпад — вадзіце курсор пальцам';
   readonly rsPathDirect = 'Напрамую праз інтэрнэт, міма нашага сервера';
@@ -2181,7 +2190,7 @@ export class AppLocalizationsBe implements AppLocalizations {
     'Вы паклічаце сябра паглядзець ВАШ экран, і ён убачыць запрашэнне. Пакуль ён не пагодзіцца, нічога не адбудзецца; кіраванне вы аддаяце асобна — спачатку ён проста бачыць карцінку.\n\nПрасіць чужы экран нельга, і гэта зроблена наўмысна: інакш хто заўгодна мог бы набіцца ў сябры і выпрошваць доступ, пакуль вы не пагодзіцеся. Так і працуюць махляры.';
   readonly rvClearLog = 'Ачысціць журнал';
   readonly rvClearLogBody =
-    'Запісы пра мінулыя сеансы будуць выдалены з гэтай прылады. Аднавіць іх не будзе адкуль — на серверы іх няма.';
+    'Запісы пра мінулыя сеансы выдаляцца з гэтай прылады. Аднавіць іх не атрымаецца: сервер іх не захоўвае.';
   readonly rvClearLogTitle = 'Ачысціць журнал?';
   readonly rvFriendListFailed = 'Не ўдалося прачытаць спіс сяброў';
   readonly rvHoursMinutes = (int1: number, int2: number): string => `${int(int1)} г ${int(int2)} хв`;
@@ -2222,6 +2231,7 @@ export class AppLocalizationsBe implements AppLocalizations {
   readonly sctVoices = (text1: string): string => `Галасавыя${text1}`;
 
   // `se`: pinning in the home sections
+  readonly seMoveHandle = (text1: string): string => `Перамясціць «${text1}» вышэй або ніжэй`;
   readonly sePinFailed = 'Не ўдалося замацаваць';
   readonly sePinFailedWith = (text1: string): string => `Не ўдалося замацаваць: ${text1}`;
 
@@ -2229,7 +2239,7 @@ export class AppLocalizationsBe implements AppLocalizations {
   readonly secretAccept = 'Прыняць';
   readonly secretChat = 'Сакрэтны чат';
   readonly secretClose = 'Закрыць сакрэтны чат';
-  readonly secretCloseHint = 'Ліставанне ў ім будзе выдалена ў вас абодвух';
+  readonly secretCloseHint = 'Ліставанне ў ім выдаліцца ў вас абодвух';
   readonly secretExplain =
     'Паведамленні шыфруюцца на прыладах. Сервер бачыць толькі зашыфраваныя даныя і не можа іх прачытаць.';
   readonly secretOffer = 'Прапанаваць сакрэтны чат';
@@ -2391,6 +2401,12 @@ export class AppLocalizationsBe implements AppLocalizations {
   readonly smstOfThemFriends = (int1: number): string => ` (з іх сяброў: ${int(int1)})`;
   readonly smstPeersOnline = (int1: number): string => `Прылад на сувязі: ${int(int1)}`;
 
+  // `so`: files and texts handed out where the system has no share sheet
+  readonly soCopied = 'Падзяліцца тут нельга: тэкст скапіяваны';
+  readonly soSaved = 'Падзяліцца тут нельга: захавана ў «Спампоўкі»';
+  readonly soSavedAndCopied = 'Падзяліцца тут нельга: захавана ў «Спампоўкі», тэкст скапіяваны';
+  readonly soUnavailable = 'Падзяліцца тут нельга';
+
   // `ss`: sticker sheet
   readonly ssEmoji = 'Эмодзі';
   readonly ssMarkup = 'Разметка';
@@ -2536,11 +2552,11 @@ export class AppLocalizationsBe implements AppLocalizations {
   readonly upBeCarefulBody = 'Вы ўпэўнены, што гэта не махляр?\n\nКалі не ўпэўнены — лепш не давайце доступ.';
   readonly upBeCarefulTitle = 'Будзьце асцярожныя';
   readonly upBlockBody =
-    'Ён не зможа вам пісаць і тэлефанаваць. Ліставанне захаваецца, а разблакіраваць можна тут жа.';
+    'Не зможа вам пісаць і тэлефанаваць. Ліставанне захаваецца, а разблакіраваць можна тут жа.';
   readonly upBlockChangeFailed = 'Не ўдалося змяніць блакіроўку';
   readonly upBlockTitle = (text1: string): string => `Заблакіраваць ${text1}?`;
-  readonly upBlockWillNot = 'Ён не зможа вам пісаць і тэлефанаваць';
-  readonly upBlockedNow = 'Зараз ён не можа вам пісаць і тэлефанаваць';
+  readonly upBlockWillNot = 'Не зможа вам пісаць і тэлефанаваць';
+  readonly upBlockedNow = 'Зараз не можа вам пісаць і тэлефанаваць';
   readonly upDetailsTab = 'Падрабязнасці';
   readonly upFriendshipOnSite = 'Сяброўства наладжваецца на сайце';
   readonly upHelp = 'Дапамагчы';
@@ -2555,9 +2571,9 @@ export class AppLocalizationsBe implements AppLocalizations {
   readonly upReportPlace = 'Профіль карыстальніка';
   readonly upShareSms = 'Дзяліцца SMS';
   readonly upShareSmsOff =
-    'Дазволіць бачыць SMS з вашых тэлефонаў. Адклікаць можна ў любы момант, але тое, што ён ужо атрымаў, застанецца ў яго.';
+    'Дазволіць бачыць SMS з вашых тэлефонаў. Адклікаць можна ў любы момант, але ўжо атрыманае застанецца ў гэтага чалавека.';
   readonly upShareSmsOn =
-    'Ён бачыць SMS з вашых тэлефонаў, пакуль яны ў сетцы. Паведамленні ідуць напрамую паміж прыладамі, на серверы іх няма.';
+    'Бачыць SMS з вашых тэлефонаў, пакуль яны ў сетцы. Паведамленні ідуць напрамую паміж прыладамі, на серверы іх няма.';
   readonly upSmsAccessFailed = 'Не ўдалося змяніць доступ да SMS';
   readonly upSmsSectionOff = 'Доступ дадзены, але ваш раздзел SMS выключаны — дзяліцца пакуль няма чым';
   readonly upSmsWarning = (text1: string): string =>

@@ -34,7 +34,7 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly acUnexpectedAnswer = (int1: number): string =>
     `Der Server hat eine unerwartete Antwort geliefert (${int(int1)}). Prüfen Sie die Serveradresse.`;
   readonly acUnknownRoute =
-    'Der Server kennt diese Adresse nicht. Offenbar läuft dort eine ältere Version der App — der Dienst muss neu gestartet werden.';
+    'Der Server erkennt diese Adresse nicht. Vermutlich läuft dort eine ältere Version der App — der Dienst muss neu gestartet werden.';
 
   // `acr`: avatar cropping screen
   readonly acrFailed = (text1: string): string => `Hat nicht geklappt: ${text1}`;
@@ -76,9 +76,9 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly apprCirclesPlayOn = 'Videonachrichten erwachen von selbst zum Leben, sobald das Scrollen stoppt';
   readonly apprColour = 'Farbe';
   readonly apprColourBlue = 'Blau';
-  readonly apprColourBlueHint = 'Kühles Schema, blaue Sprechblasen';
+  readonly apprColourBlueHint = 'Kühle Farbtöne, blaue Sprechblasen';
   readonly apprColourGreen = 'Grün';
-  readonly apprColourGreenHint = 'Warmes Schema, grüne Sprechblasen';
+  readonly apprColourGreenHint = 'Warme Farbtöne, grüne Sprechblasen';
   readonly apprColourHint = 'Gilt für das helle und das dunkle Design';
   readonly apprColourSheet = 'Farbschema';
   readonly apprFeedCaption = 'Nachrichten-Feed';
@@ -270,7 +270,7 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly chanDefaultMusic = 'Musik';
   readonly chanDefaultPosts = 'Beiträge';
   readonly chanDefaultsNote =
-    'Neue Inhalte können sofort erscheinen oder unveröffentlicht bleiben — dann sehen nur Sie sie, bis Sie sie von Hand freigeben. Unveröffentlicht ist die Voreinstellung: Den Zugang still zu erweitern, gehört sich nicht.';
+    'Neue Inhalte können sofort erscheinen oder unveröffentlicht bleiben — dann sehen nur Sie sie, bis Sie sie von Hand freigeben. Unveröffentlicht ist die Voreinstellung, damit nichts mehr Menschen erreicht, als Sie wollten.';
   readonly chanDefaultsTitle = 'Was sofort veröffentlicht wird';
   readonly chanDeleteForever = 'Endgültig löschen';
   readonly chanDeletePostBody =
@@ -326,6 +326,11 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly chanPhotoFailed = (text1: string): string => `Bild ging nicht raus: ${text1}`;
   readonly chanPlace = (text1: string): string => `Kanal «${text1}»`;
   readonly chanPostHidden = 'Der Beitrag ist ausgeblendet';
+  readonly chanPostNotKept =
+    'Der Beitrag ließ sich auf diesem Gerät nicht speichern und wurde daher nicht veröffentlicht';
+  readonly chanPostNotPublished = 'Nicht veröffentlicht';
+  readonly chanPostWaiting =
+    'Noch nicht veröffentlicht — geht von selbst hinaus, sobald eine Verbindung besteht';
   readonly chanPostSeenBy = (text1: string): string => `Beitrag sehen: ${text1}`;
   readonly chanPostVisibleAgain = 'Der Beitrag ist wieder sichtbar';
   readonly chanPostsWord = (count: number): string => {
@@ -343,9 +348,9 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly chanSavedEmpty = 'Noch keine Favoriten';
   readonly chanSavedEmptyHere = 'Aus diesem Kanal gibt es noch keine Favoriten';
   readonly chanSavedEmptyHint =
-    'Speichern Sie Beiträge mit dem Fähnchen auf der Karte als Favoriten — sie sammeln sich hier.';
+    'Speichern Sie Beiträge mit dem Lesezeichen auf der Karte als Favoriten — hier finden Sie sie wieder.';
   readonly chanSavedEmptyHintPosts =
-    'Speichern Sie Beiträge mit dem Fähnchen auf der Karte als Favoriten — sie sammeln sich hier.';
+    'Speichern Sie Beiträge mit dem Lesezeichen auf der Karte als Favoriten — hier finden Sie sie wieder.';
   readonly chanSeenAtOnce = (text1: string): string => `Sehen sofort: ${text1}`;
   readonly chanSeenBy = (text1: string): string => `Kanal sehen: ${text1}`;
   readonly chanSeenByPeople = (count: number): string => {
@@ -434,12 +439,12 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly chsAllowedCaption = 'Was im Kanal erlaubt ist';
   readonly chsAuthors = 'Verfasserangabe';
   readonly chsAuthorsOff = 'Beiträge erscheinen im Namen des Kanals';
-  readonly chsAuthorsOn = 'Jeder Beitrag trägt den Namen dessen, der ihn geschrieben hat';
+  readonly chsAuthorsOn = 'Jeder Beitrag trägt den Namen der Person, die ihn geschrieben hat';
   readonly chsAuthorsSnackOff = 'Beiträge erscheinen im Namen des Kanals';
   readonly chsAuthorsSnackOn = 'Beiträge tragen den Namen ihres Verfassers';
   readonly chsBlacklist = 'Sperrliste';
   readonly chsBlacklistEmpty = 'Die Sperrliste ist leer';
-  readonly chsBlacklistHint = 'Wer nicht in den Kanal gelassen wird';
+  readonly chsBlacklistHint = 'Wer dem Kanal nicht beitreten kann';
   readonly chsBlockedName = (text1: string): string => `${text1} wurde gesperrt`;
   readonly chsComments = 'Kommentare';
   readonly chsCommentsOff = 'Die Diskussion ist geschlossen';
@@ -457,7 +462,7 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly chsInviteLink = 'Einladungslink';
   readonly chsMakeAdmin = 'Administrator ernennen';
   readonly chsMakeAdminFrom = (int1: number): string => `Aus denen, die schon abonniert haben — ${int(int1)}`;
-  readonly chsMakeAdminNobody = 'Niemand zum Ernennen: Administrator kann nur ein Abonnent werden';
+  readonly chsMakeAdminNobody = 'Niemand kann ernannt werden: Administrator kann nur ein Abonnent werden';
   readonly chsName = 'Name des Kanals';
   readonly chsNewOwner = (text1: string): string => `Inhaber des Kanals ist ${text1}`;
   readonly chsNoStore = 'Text nicht auf dem Server speichern';
@@ -476,7 +481,7 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly chsPublicSnackOff = 'Der Kanal ist privat';
   readonly chsPublicSnackOn = 'Der Kanal ist öffentlich';
   readonly chsQr = 'QR-Code des Kanals';
-  readonly chsQrHint = 'Zeigen Sie ihn — er wird mit einer Kamera gescannt';
+  readonly chsQrHint = 'Zeigen Sie ihn vor, damit er mit einer Kamera gescannt wird';
   readonly chsReactions = 'Reaktionen';
   readonly chsReactionsAllowed = 'Welche Reaktionen erlaubt sind';
   readonly chsReactionsOff = 'Unter den Beiträgen stehen keine Reaktionen';
@@ -496,7 +501,7 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly chsSavingSnackOff = 'Das Speichern von Dateien ist verboten';
   readonly chsSavingSnackOn = 'Dateien dürfen gespeichert werden';
   readonly chsSlug = 'Adresse des Kanals';
-  readonly chsSlugHelper = 'Unter dieser Adresse wird der Kanal geöffnet und geteilt';
+  readonly chsSlugHelper = 'Unter dieser Adresse öffnet sich der Kanal — teilen Sie sie, um Leute einzuladen';
   readonly chsSlugReset = 'Die Adresse wurde zurückgesetzt';
   readonly chsSlugSave = 'Adresse speichern';
   readonly chsSlugSaved = 'Die Adresse wurde gespeichert';
@@ -548,7 +553,7 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly commonCreate = 'Erstellen';
   readonly commonDelete = 'Löschen';
   readonly commonDone = 'Fertig';
-  readonly commonFailed = 'Hat nicht geklappt';
+  readonly commonFailed = 'Fehlgeschlagen';
   readonly commonMore = 'Mehr';
   readonly commonName = 'Name';
   readonly commonNoName = 'Ohne Namen';
@@ -629,7 +634,7 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly crpRequestFailed = 'Die Anfrage ließ sich nicht senden';
   readonly crpRequestFailedWith = (text1: string): string => `Die Anfrage ließ sich nicht senden: ${text1}`;
   readonly crpSettingSaveFailed = 'Die Einstellung ließ sich nicht speichern';
-  readonly crpSomebody = 'Ein Bekannter';
+  readonly crpSomebody = 'Jemand, den Sie kennen';
 
   // `cs`: call screen
   readonly csAccept = 'Annehmen';
@@ -703,7 +708,7 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly faForwardFailed = 'Weiterleiten fehlgeschlagen';
   readonly faPhotoRejected = 'Der Server hat das Foto nicht angenommen';
   readonly faPublishFailed = 'Veröffentlichen fehlgeschlagen';
-  readonly faSaveFailed = 'Merken fehlgeschlagen';
+  readonly faSaveFailed = 'Speichern in «Favoriten» fehlgeschlagen';
   readonly faSendFailed = 'Senden fehlgeschlagen';
 
   // `fb`: feed badge
@@ -768,7 +773,7 @@ export class AppLocalizationsDe implements AppLocalizations {
     'Android 14 und neuer lässt Apps standardmäßig nicht den Anrufbildschirm auf dem gesperrten Telefon öffnen: Der eingehende Anruf erscheint als Streifen in der Leiste, und annehmen lässt er sich nur nach dem Entsperren.\n\nGleich öffnen sich die Einstellungen — schalten Sie dort «Vollbild-Benachrichtigungen» ein.';
   readonly frOpenSettings = 'Einstellungen öffnen';
   readonly frOverlayBody =
-    'Solange das Telefon benutzt wird, lässt Android die App den Anrufbildschirm nicht selbst öffnen — der eingehende Anruf erscheint als eingeblendeter Streifen oben, und der ist leicht zu übersehen.\n\nSchalten Sie «Über anderen Apps» ein — dann öffnet sich der Anruf im Vollbild, wie im Telefonbuch.';
+    'Solange das Telefon benutzt wird, lässt Android die App den Anrufbildschirm nicht selbst öffnen — der eingehende Anruf erscheint als eingeblendeter Streifen oben, und der ist leicht zu übersehen.\n\nSchalten Sie «Über anderen Apps einblenden» ein — dann öffnet sich der Anruf im Vollbild, wie im Telefonbuch.';
   readonly frOverlayTitle = 'Anruf über allem anzeigen';
 
   // `frq`: friend requests screen
@@ -778,7 +783,7 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly frqNowFriends = 'Sie sind jetzt Freunde';
 
   // `fs`: feed settings
-  readonly fsAppliesToSelected = ' · gilt beim Kreis «Ausgewählten Personen»';
+  readonly fsAppliesToSelected = ' · gilt beim Kreis «Ausgewählte Personen»';
   readonly fsFeedClosed = 'Der Feed ist geschlossen — nur Sie sehen ihn';
   readonly fsFeedSeenBy = (text1: string): string => `Den Feed sehen: ${text1}`;
   readonly fsFeedSeenByPeople = (count: number): string => {
@@ -846,7 +851,7 @@ export class AppLocalizationsDe implements AppLocalizations {
   // `gc`: group call service
   readonly gcAlreadyRunning = 'Es läuft bereits ein Anruf';
   readonly gcConnectionLost = 'Die Verbindung zum Anrufserver ist abgebrochen';
-  readonly gcJoinFailed = 'Dem Anruf ließ sich nicht beitreten';
+  readonly gcJoinFailed = 'Beitritt zum Anruf fehlgeschlagen';
   readonly gcJoinRefused = 'Der Server hat den Beitritt abgelehnt';
   readonly gcNoConnection = 'Keine Verbindung zum Anrufserver';
   readonly gcNoMicOrCamera = 'Kein Zugriff auf Mikrofon oder Kamera';
@@ -901,7 +906,7 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly grpAboutHint = 'Worum es in dieser Gruppe geht';
   readonly grpAllowedCaption = 'Was in der Gruppe erlaubt ist';
   readonly grpBlacklistFailed = 'Die Sperrliste ließ sich nicht ändern';
-  readonly grpBlacklistHint = 'Wer nicht in die Gruppe gelassen wird';
+  readonly grpBlacklistHint = 'Wer der Gruppe nicht beitreten kann';
   readonly grpCall = 'Gruppenanruf';
   readonly grpDelete = 'Gruppe löschen';
   readonly grpDeleteBody =
@@ -919,7 +924,7 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly grpImageUpdated = 'Das Bild wurde aktualisiert';
   readonly grpMakeAdminFrom = (int1: number): string =>
     `Aus denen, die schon in der Gruppe sind — ${int(int1)}`;
-  readonly grpMakeAdminNobody = 'Niemand zum Ernennen: Administrator kann nur ein Mitglied werden';
+  readonly grpMakeAdminNobody = 'Niemand kann ernannt werden: Administrator kann nur ein Mitglied werden';
   readonly grpMemberNo = (int1: number): string => `Mitglied ${int(int1)}`;
   readonly grpMembers = 'Mitglieder';
   readonly grpMembersCount = (int1: number): string => `${int(int1)} Mitgl.`;
@@ -954,7 +959,8 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly grpRoleChangeFailed = 'Die Rolle ließ sich nicht ändern';
   readonly grpSettingsTitle = 'Gruppeneinstellungen';
   readonly grpSlug = 'Adresse der Gruppe';
-  readonly grpSlugHelper = 'Über diese Adresse tritt man der Gruppe bei und teilt sie';
+  readonly grpSlugHelper =
+    'Über diese Adresse tritt man der Gruppe bei — teilen Sie sie, um Leute einzuladen';
   readonly grpTransfer = 'Inhaberschaft übergeben';
   readonly grpTransferBody =
     'Sie bleiben Administrator, Inhaber wird aber die andere Person. Zurückgeben kann die Inhaberschaft nur der neue Inhaber.';
@@ -1388,6 +1394,7 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly msgSaveHint = 'Direkt in „Downloads“';
   readonly msgSaveToMyFolder = 'In „Mein Katalog“';
   readonly msgSaveToMyFolderHint = 'Die Datei ist in jedem Projekt sichtbar';
+  readonly msgSendAgain = 'Erneut senden';
   readonly msgShareHint = 'An eine andere App senden';
   readonly msgSticker = '🙂 Sticker';
   readonly msgUnpin = 'Loslösen';
@@ -1410,7 +1417,7 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly musicFeed = 'Titel-Stream';
   readonly musicHideEmptyDomains = 'Leere Domains ausblenden';
   readonly musicKaraoke = 'Karaoke (Playbacks)';
-  readonly musicLikes = 'Meine Markierungen';
+  readonly musicLikes = 'Titel mit „Gefällt mir“';
   readonly musicLoadFailed = 'Laden fehlgeschlagen';
   readonly musicMoreTools = 'Weitere Werkzeuge';
   readonly musicMyCharacters = 'Meine Figuren';
@@ -1451,7 +1458,7 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly notifAll = 'Alle Hinweise einschalten';
   readonly notifAllOff = 'Die App schweigt zu allem außer eingehenden Anrufen';
   readonly notifAllOffNote = (text1: string): string =>
-    `${text1}\n\nGerade sind alle Hinweise auf einmal ausgeschaltet — dieser Schalter greift, sobald Sie sie im Abschnitt «Hinweise und Ton» einschalten.`;
+    `${text1}\n\nGerade sind alle Hinweise auf einmal ausgeschaltet — dieser Schalter greift, sobald Sie sie im Abschnitt «Benachrichtigungen und Ton» einschalten.`;
   readonly notifBackground = 'Hintergrundbetrieb';
   readonly notifBackgroundOff =
     'Eine minimierte App schläft ein, und Nachrichten und Anrufe wecken sie mit einem Hinweis. In der Leiste bleibt nichts stehen';
@@ -1524,7 +1531,7 @@ export class AppLocalizationsDe implements AppLocalizations {
 
   // `ob`: outbox failures
   readonly obNoMoreTries = 'Die Nachricht ließ sich nicht senden — keine Versuche mehr übrig';
-  readonly obNotSentInDay = 'Die Nachricht ist innerhalb eines Tages nicht rausgegangen';
+  readonly obNotSentInDay = 'Die Nachricht wurde innerhalb eines Tages nicht gesendet';
 
   // `pcc`: post card in a chat
   readonly pccCommentsCount = (count: number): string => {
@@ -1594,7 +1601,7 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly photosPickTool = 'Werkzeug wählen';
   readonly photosProcess = 'Bearbeiten';
   readonly photosProcessForPrice = (text1: string): string => `Für ${text1} ₽ bearbeiten`;
-  readonly photosProcessing = 'Ich bearbeite. Meist dauert das ein bis zwei Minuten';
+  readonly photosProcessing = 'Wird bearbeitet. Das dauert meist ein bis zwei Minuten';
   readonly photosSentTo = (text1: string): string => `An ${text1} gesendet`;
   readonly photosSentToMany = (int1: number): string => `An ${int(int1)} Gesprächspartner gesendet`;
   readonly photosSpeedDraft = 'Entwurf';
@@ -1755,13 +1762,16 @@ export class AppLocalizationsDe implements AppLocalizations {
   // `ps`: push notifications of help and screen requests
   readonly psGeneratedOn = (text1: string): string => `Erzeugt auf ${text1}`;
   readonly psHelpAskBody = 'Jemand bittet um Hilfe — den Bildschirm der Person ansehen?';
-  readonly psHelpChannelDescription = 'Ein Freund bittet Sie, sich seinen Bildschirm anzusehen und zu helfen';
+  readonly psHelpChannelDescription = 'Ein Freund bittet Sie, sich den Bildschirm anzusehen und zu helfen';
   readonly psHelpChannelName = 'Hilfeanfragen';
   readonly psScreenAskBody = 'Bittet um Zugriff auf den Bildschirm dieses Geräts';
   readonly psScreenChannelDescription = 'Ein Freund möchte den Bildschirm dieses Geräts sehen';
 
   // `psh`: sharing a post into a chat
   readonly pshFromFeed = (text1: string): string => `Beitrag aus dem Feed: ${text1}`;
+  readonly pshNotSentTo = (text1: string, text2: string): string => `Nicht gesendet an ${text1}: ${text2}`;
+  readonly pshPartlySentTo = (text1: string, text2: string): string =>
+    `Nur teilweise angekommen bei ${text1}: ${text2}`;
   readonly pshSendPost = 'Beitrag senden';
   readonly pshTextOnly = 'Der Text wurde gesendet: Die Fotos fehlen in Ihrer eigenen Kopie';
 
@@ -1789,7 +1799,7 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly qrLinkTitle = 'Gerät verbinden?';
   readonly qrLinkedNamed = (text1: string): string => `Verbunden: ${text1}`;
   readonly qrLoginTitle = 'Anmeldung per QR-Code';
-  readonly qrMyCode = 'Mein QR';
+  readonly qrMyCode = 'Mein QR-Code';
   readonly qrNewCode = 'Neuen Code anzeigen';
   readonly qrPlatform = (text1: string): string => `Plattform: ${text1}`;
   readonly qrReject = 'Ablehnen';
@@ -1797,11 +1807,11 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly qrScan = 'Scannen';
   readonly qrScanWithSignedIn =
     'Scannen Sie diesen Code mit einem Gerät, auf dem Sie bereits angemeldet sind: Einstellungen → Geräte → Gerät verbinden.';
-  readonly qrShowCode = 'QR anzeigen';
+  readonly qrShowCode = 'QR-Code anzeigen';
   readonly qrShowToNewDevice =
     'Zeigen Sie diesen Code dem neuen Gerät: auf dessen Anmeldebildschirm — «Anmeldung per QR-Code» → «Scannen».';
   readonly qrUnknownDevice = 'Unbekanntes Gerät';
-  readonly qrWrongSide = 'Diesen QR zeigt ein bereits verbundenes Gerät — scannen muss ihn das neue';
+  readonly qrWrongSide = 'Diesen QR-Code zeigt ein bereits verbundenes Gerät — scannen muss ihn das neue';
 
   // `qs`: QR scanner
   readonly qsHint =
@@ -1844,7 +1854,7 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly rcNoConnection = 'Die Verbindung kam nicht zustande';
   readonly rcNoScreenImage = 'Das Bildschirmbild ließ sich nicht abrufen';
   readonly rcNoSession = 'Es läuft keine Sitzung';
-  readonly rcNobodyToConnect = 'Es gibt niemanden zum Verbinden';
+  readonly rcNobodyToConnect = 'Es gibt niemanden, mit dem Sie sich verbinden können';
   readonly rcNothingToRecord = 'Es gibt nichts aufzuzeichnen: Das Bild ist noch nicht da';
   readonly rcPeerClosedRequests = 'Die Gegenseite hat Fernhilfe-Anfragen geschlossen';
   readonly rcPeerRefused = 'Die Gegenseite hat abgelehnt oder konnte ihren Bildschirm nicht freigeben';
@@ -1872,7 +1882,7 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly regBackToLogin = 'Zurück zur Anmeldung';
   readonly regByPhone = 'Per Telefonnummer';
   readonly regCheckFailed =
-    'Die Prüfung ist fehlgeschlagen. Prüfen Sie die Verbindung und versuchen Sie es erneut.';
+    'Die Sicherheitsprüfung ließ sich nicht abschließen. Prüfen Sie die Verbindung und versuchen Sie es erneut.';
   readonly regCheckMail = 'Sehen Sie in Ihrem E-Mail-Postfach nach';
   readonly regConfirmEmailTitle = 'Bestätigen Sie Ihre E-Mail';
   readonly regConsentAction = 'Indem Sie sich registrieren';
@@ -1926,18 +1936,21 @@ export class AppLocalizationsDe implements AppLocalizations {
     'Die App läuft in Ihrer Sitzung, deshalb kann man sich mit dem Computer nicht verbinden, bevor Sie sich angemeldet haben — solange das Passwort nicht eingegeben ist, gibt es noch keine Programme.\n\nDie Windows-Fenster zur Rechteerhöhung (der dunkle Bildschirm mit der Frage „Möchten Sie zulassen, dass diese App Änderungen vornimmt?“) zeichnet das System getrennt vom normalen Desktop, und der entfernte Zeiger gelangt nicht dorthin: Dort müssen Sie selbst klicken.';
   readonly remoteListFailed = 'Die Liste ließ sich nicht laden';
   readonly remoteNobodyToAdd =
-    'Niemand zum Hinzufügen: Sie haben noch keine Freunde, oder alle haben bereits Zugriff';
+    'Niemand kann hinzugefügt werden: Sie haben noch keine Freunde, oder alle haben bereits Zugriff';
   readonly remoteNotGranted = 'Nicht erteilt';
   readonly remoteNotSaved = (text1: string): string => `Nicht gespeichert: ${text1}`;
   readonly remoteNoteAndroid =
     'Android lässt gewöhnliche Apps nicht für einen Menschen auf den Bildschirm tippen — der einzige erlaubte Weg sind die Bedienungshilfen, und einschalten können nur Sie sie. Die App liest den Inhalt Ihrer Bildschirme nicht: Sie sendet nur Berührungen.';
   readonly remoteNoteAndroidNeedService = 'Der Pellmar-Dienst muss unter „Bedienungshilfen“ aktiviert werden';
   readonly remoteNoteReady = 'Ein Freund kann dieses Gerät mit Ihrer Zustimmung steuern';
-  readonly remoteNoteUnsupported = 'Dieses Gerät kann die Steuerung über sich nicht abgeben';
+  readonly remoteNoteUnsupported = 'Dieses Gerät lässt sich nicht fernsteuern';
   readonly notifNoDeviceSettings =
     'Dieser Browser hat keine der Telefoneinstellungen für Anrufe und Benachrichtigungen: Energiesparen, Vollbildanrufe und die Anzeige über anderen Apps werden in der App auf dem Telefon eingestellt';
   readonly settingsSmsHintUnsupported =
-    'Dieser Browser hat keine SMS: der Bereich «SMS» kommt von einem Telefon mit der App';
+    'Dieser Browser speichert keine SMS: Der Bereich «SMS» kommt von einem Telefon mit der App';
+  readonly notifBackgroundUnsupported =
+    'Ein Browser hält die App verbunden, solange ihr Tab geöffnet ist: Hier gibt es keinen Hintergrundbetrieb zum Einschalten';
+  readonly notifVibrationUnsupported = 'Dieses Gerät kann nicht vibrieren';
   readonly remoteOpenAppPage = 'App-Seite öffnen';
   readonly remoteOpenAppPageHint = 'Dort wird die Sperre „Eingeschränkte Einstellung“ aufgehoben';
   readonly remoteOpenFailed = 'Konnte nicht geöffnet werden. Einstellungen → Apps → Pellmar';
@@ -2037,7 +2050,7 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly roomMessageNotFound = 'Diese Nachricht wurde im Chat nicht gefunden';
   readonly roomToNewest = 'Zu den neuesten Nachrichten';
   readonly roomMuted = 'Hinweise für diesen Chat sind aus';
-  readonly roomNobodyToForward = 'Noch niemand zum Weiterleiten — es gibt keine anderen Chats';
+  readonly roomNobodyToForward = 'Noch keine Empfänger zum Weiterleiten — es gibt keine anderen Chats';
   readonly roomNotesToSelf = 'Notizen an mich';
   readonly roomNothingToShare = 'In der Auswahl gibt es nichts zu teilen';
   readonly roomNotifyOff = 'Hinweise aus';
@@ -2068,7 +2081,7 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly rpNote =
     'Die Meldung bearbeitet ein Moderator. Der Inhalt des Chats wird nicht weitergegeben — es geht nur ein Link auf das Material hinaus.';
   readonly rpSend = 'Meldung senden';
-  readonly rpSent = 'Die Meldung wurde gesendet. Eine Antwort kommt innerhalb von drei Werktagen';
+  readonly rpSent = 'Die Meldung wurde gesendet. Sie erhalten innerhalb von drei Werktagen eine Antwort';
   readonly rpSentUrgent =
     'Die Meldung wurde gesendet. Solche Meldungen werden innerhalb eines Tages bearbeitet';
   readonly rpTitle = (text1: string): string => `${text1} melden`;
@@ -2132,7 +2145,7 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly rsSecretAcceptFailed = 'Der geheime Chat ließ sich nicht annehmen';
   readonly rsSecretCreateFailed = 'Der geheime Chat ließ sich nicht erstellen';
   readonly rsSecretNoCaption =
-    'Eine Bildunterschrift würde nicht verschlüsselt: Senden Sie die Datei im geheimen Chat ohne sie';
+    'Bildunterschriften werden nicht verschlüsselt: Senden Sie die Datei im geheimen Chat ohne Bildunterschrift';
   readonly rsSecretNoEdit = 'Im geheimen Chat lassen sich Nachrichten nicht bearbeiten';
   readonly rsSecretNoPeerKey = 'Der Gesprächspartner hat noch keinen Schlüssel zur Verschlüsselung';
   readonly rsSecretNotReady = 'Der geheime Chat ist nicht bereit: Der Schlüssel des Gesprächspartners fehlt';
@@ -2188,7 +2201,7 @@ export class AppLocalizationsDe implements AppLocalizations {
     'Sie rufen eine befreundete Person, sich IHREN Bildschirm anzusehen, und sie erhält eine Einladung. Solange sie nicht zustimmt, geschieht nichts; die Steuerung geben Sie gesondert ab — zuerst sieht sie nur das Bild.\n\nEinen fremden Bildschirm anzufordern ist nicht möglich, und das ist Absicht: Sonst könnte sich jeder als Freund aufdrängen und so lange um Zugriff betteln, bis Sie zustimmen. Genau so arbeiten Betrüger.';
   readonly rvClearLog = 'Protokoll leeren';
   readonly rvClearLogBody =
-    'Die Einträge vergangener Sitzungen werden von diesem Gerät gelöscht. Wiederherstellen lassen sie sich nirgendwoher — auf dem Server liegen sie nicht.';
+    'Die Einträge vergangener Sitzungen werden von diesem Gerät gelöscht. Sie lassen sich nicht wiederherstellen: Der Server speichert sie nicht.';
   readonly rvClearLogTitle = 'Protokoll leeren?';
   readonly rvFriendListFailed = 'Die Freundesliste ließ sich nicht laden';
   readonly rvHoursMinutes = (int1: number, int2: number): string => `${int(int1)} Std. ${int(int2)} Min.`;
@@ -2200,7 +2213,7 @@ export class AppLocalizationsDe implements AppLocalizations {
     'Das eigene Gerät lässt Sie sofort hinein, ohne Frage auf seinem Bildschirm: Das Konto ist dasselbe, es gibt niemanden zu fragen. Genau darum geht es — einen Computer zu erreichen, an dem niemand sitzt.';
   readonly rvNoSessionsYet =
     'Es gab noch keine Sitzungen.\n\nHier stehen später alle Verbindungen — sowohl wenn Sie geholfen haben als auch wenn Ihnen geholfen wurde.';
-  readonly rvNobodyToCall = 'Noch niemand zum Anrufen — fügen Sie zuerst Freunde hinzu';
+  readonly rvNobodyToCall = 'Noch niemand, den Sie anrufen können — fügen Sie zuerst Freunde hinzu';
   readonly rvNothingForQuery = (text1: string): string => `Zu «${text1}» wurde niemand gefunden`;
   readonly rvOnYourNetwork = 'in Ihrem Netz';
   readonly rvPartnerNo = (int1: number): string => `Gegenüber #${int(int1)}`;
@@ -2229,6 +2242,7 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly sctVoices = (text1: string): string => `Sprachnachrichten${text1}`;
 
   // `se`: pinning in the home sections
+  readonly seMoveHandle = (text1: string): string => `„${text1}“ nach oben oder unten verschieben`;
   readonly sePinFailed = 'Anheften fehlgeschlagen';
   readonly sePinFailedWith = (text1: string): string => `Anheften fehlgeschlagen: ${text1}`;
 
@@ -2263,7 +2277,7 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly settingsAppearanceHint = 'Design, Farbe, Textgröße, Ordner, Feed';
   readonly settingsCheckUpdates = 'Nach Updates suchen';
   readonly settingsDevices = 'Geräte';
-  readonly settingsDevicesHint = 'Wo das Konto noch geöffnet ist, Verbinden per QR';
+  readonly settingsDevicesHint = 'Wo das Konto noch angemeldet ist; Verbinden per QR-Code';
   readonly settingsLanguage = 'Sprache';
   readonly settingsLanguageHint = 'Die Sprache aller Beschriftungen der App';
   readonly settingsLegal = 'Rechtliche Informationen';
@@ -2365,7 +2379,7 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly smsNoNumber = 'Ohne Nummer';
   readonly smsNoOlderFound = 'Keine weiteren älteren Nachrichten gefunden';
   readonly smsNoPhoneOnline =
-    'Es gibt nichts, wovon die SMS gesendet werden kann: Gerade ist kein Telefon online. Eine SMS geht von einem Telefon aus, nicht von diesem Gerät.';
+    'Die SMS lässt sich nicht senden: Gerade ist kein Telefon online. Eine SMS geht von einem Telefon aus, nicht von diesem Gerät.';
   readonly smsNotCheckedYet = 'Die Verbindung zu den Geräten wurde noch nicht geprüft';
   readonly smsOlder = 'Alte SMS';
   readonly smsOneTimeCode = 'Bestätigungscode';
@@ -2400,6 +2414,13 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly smstNoPeers = 'Keine Geräte online';
   readonly smstOfThemFriends = (int1: number): string => ` (davon Freunde: ${int(int1)})`;
   readonly smstPeersOnline = (int1: number): string => `Verbundene Geräte: ${int(int1)}`;
+
+  // `so`: files and texts handed out where the system has no share sheet
+  readonly soCopied = 'Teilen ist hier nicht möglich: Der Text wurde kopiert';
+  readonly soSaved = 'Teilen ist hier nicht möglich: In „Downloads“ gespeichert';
+  readonly soSavedAndCopied =
+    'Teilen ist hier nicht möglich: In „Downloads“ gespeichert, der Text wurde kopiert';
+  readonly soUnavailable = 'Teilen ist hier nicht möglich';
 
   // `ss`: sticker sheet
   readonly ssEmoji = 'Emoji';
@@ -2449,7 +2470,7 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly storDetecting = 'Wird ermittelt…';
   readonly storDlAlways = 'Automatisch';
   readonly storDlAlwaysHint =
-    'Sobald er ankommt — auch bei minimierter App. Solange das System die App entladen hat, wartet das Laden auf den nächsten Start.';
+    'Sobald er ankommt — auch bei minimierter App. Hat das System die App beendet, wartet das Laden auf den nächsten Start.';
   readonly storDlCaption = 'Laden von Fotos und Dateien';
   readonly storDlManual = 'Nur beim Antippen';
   readonly storDlManualHint =
@@ -2483,7 +2504,7 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly svcFolderDeleteHint = 'Die Dienste kehren in die gemeinsame Liste zurück';
   readonly svcFolderEmpty = 'Leer';
   readonly svcFolderMenu = 'Ordnermenü';
-  readonly svcFolderNew = 'Neuer Dienstordner';
+  readonly svcFolderNew = 'Neuer Ordner für Dienste';
   readonly svcFolderNewEllipsis = 'Neuer Ordner…';
   readonly svcFolderNone = 'Ohne Ordner';
   readonly svcFolderPick = 'In welchen Ordner';
@@ -2559,14 +2580,14 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly upLastSeen = (text1: string): string => `zuletzt ${text1}`;
   readonly upLoadFailed = 'Das Profil ließ sich nicht laden';
   readonly upNameFromBook = 'Der Name aus Ihrem Adressbuch. Tippen, um einen eigenen Namen zu vergeben';
-  readonly upNotFriend = 'Kein Freund';
+  readonly upNotFriend = 'Nicht in Ihrer Freundesliste';
   readonly upOnPellmarSince = 'Bei Pellmar seit';
   readonly upOnline = 'online';
   readonly upReportHint = 'Ein Moderator prüft das Profil und seine Inhalte';
   readonly upReportPlace = 'Nutzerprofil';
   readonly upShareSms = 'SMS teilen';
   readonly upShareSmsOff =
-    'Die Person SMS von Ihren Telefonen sehen lassen. Sie können das jederzeit entziehen, doch was sie bereits bekommen hat, bleibt bei ihr.';
+    'Erlauben Sie der Person, SMS von Ihren Telefonen zu sehen. Sie können das jederzeit widerrufen; was sie bereits erhalten hat, behält sie.';
   readonly upShareSmsOn =
     'Die Person sieht SMS von Ihren Telefonen, solange diese online sind. Die Nachrichten gehen direkt zwischen den Geräten, auf dem Server liegen sie nicht.';
   readonly upSmsAccessFailed = 'Der SMS-Zugriff ließ sich nicht ändern';
@@ -2584,7 +2605,7 @@ export class AppLocalizationsDe implements AppLocalizations {
   // `upk`: user picker
   readonly upkDone = (int1: number): string => `Fertig (${int(int1)})`;
   readonly upkNobodyFound = 'Niemand gefunden';
-  readonly upkNobodyToSend = 'Noch niemand, an den gesendet werden kann';
+  readonly upkNobodyToSend = 'Noch keine Empfänger';
 
   // `us`: update installation
   readonly usInstallStartFailed = (text1: string): string =>
@@ -2604,9 +2625,9 @@ export class AppLocalizationsDe implements AppLocalizations {
 
   // `vis`: visibility choices of posts and feeds
   readonly visAll = 'Alle';
-  readonly visAllHint = 'Jeder, auch ohne Anmeldung.';
+  readonly visAllHint = 'Alle, auch ohne Anmeldung.';
   readonly visAuth = 'Alle Angemeldeten';
-  readonly visAuthHint = 'Jeder, der sich in seinem Konto angemeldet hat.';
+  readonly visAuthHint = 'Alle, die sich in ihrem Konto angemeldet haben.';
   readonly visFriends = 'Freunde';
   readonly visFriends2 = 'Freunde von Freunden';
   readonly visFriends2Hint = 'Freunde und alle, die mit Ihnen einen gemeinsamen Freund haben.';

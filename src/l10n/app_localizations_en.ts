@@ -323,6 +323,9 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly chanPhotoFailed = (text1: string): string => `The photo did not go out: ${text1}`;
   readonly chanPlace = (text1: string): string => `Channel «${text1}»`;
   readonly chanPostHidden = 'The post is hidden';
+  readonly chanPostNotKept = 'The post could not be kept on this device, so it was not published';
+  readonly chanPostNotPublished = 'Not published';
+  readonly chanPostWaiting = 'Not published yet — it goes out by itself once there is a connection';
   readonly chanPostSeenBy = (text1: string): string => `The post is seen by: ${text1}`;
   readonly chanPostVisibleAgain = 'The post is visible again';
   readonly chanPostsWord = (count: number): string => {
@@ -1086,7 +1089,7 @@ export class AppLocalizationsEn implements AppLocalizations {
     "The app is not intended for people under 16: it carries private messaging and sections with other people's content";
   readonly legalAppAndVersion = 'App and version';
   readonly legalDeleteAccountNote =
-    'You can delete your account in «Settings»: the profile card at the top → «Delete account». Sign-in will close on every device and the phone number will be released.';
+    'You can delete your account in «Settings»: the profile card at the top → «Delete the account». Sign-in will close on every device and the phone number will be released.';
   readonly legalDocOpenFailed = (text1: string): string => `Could not open the document: ${text1}`;
   readonly legalDocsCaption = 'Documents';
   readonly legalEdition = (text1: string, text2: string, text3: string): string =>
@@ -1375,6 +1378,7 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly msgSaveHint = 'Straight to «Downloads»';
   readonly msgSaveToMyFolder = 'To My catalog';
   readonly msgSaveToMyFolderHint = 'The file will be visible in every project';
+  readonly msgSendAgain = 'Send again';
   readonly msgShareHint = 'Send to another app';
   readonly msgSticker = '🙂 Sticker';
   readonly msgUnpin = 'Unpin';
@@ -1749,6 +1753,9 @@ export class AppLocalizationsEn implements AppLocalizations {
 
   // `psh`: sharing a post into a chat
   readonly pshFromFeed = (text1: string): string => `A post from the feed: ${text1}`;
+  readonly pshNotSentTo = (text1: string, text2: string): string => `Not sent to ${text1}: ${text2}`;
+  readonly pshPartlySentTo = (text1: string, text2: string): string =>
+    `Only part of it reached ${text1}: ${text2}`;
   readonly pshSendPost = 'Send the post';
   readonly pshTextOnly = 'The text was sent: the photos are not in your own copy';
 
@@ -1915,6 +1922,9 @@ export class AppLocalizationsEn implements AppLocalizations {
     "This browser has none of the phone's own settings for calls and notifications: battery saving, full-screen calls and display over other apps are set in the phone app";
   readonly settingsSmsHintUnsupported =
     'This browser keeps no text messages: the «SMS» section comes from a phone with the app';
+  readonly notifBackgroundUnsupported =
+    'A browser keeps the app connected while its tab is open: there is no background work to switch on here';
+  readonly notifVibrationUnsupported = 'This device cannot vibrate';
   readonly remoteOpenAppPage = 'Open the app page';
   readonly remoteOpenAppPageHint = 'That is where the «Restricted setting» block is lifted';
   readonly remoteOpenFailed = 'Could not open. Settings → Apps → Pellmar';
@@ -2194,6 +2204,7 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly sctVoices = (text1: string): string => `Voice${text1}`;
 
   // `se`: pinning in the home sections
+  readonly seMoveHandle = (text1: string): string => `Move «${text1}» up or down`;
   readonly sePinFailed = 'Could not pin it';
   readonly sePinFailedWith = (text1: string): string => `Could not pin it: ${text1}`;
 
@@ -2364,6 +2375,12 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly smstNoPeers = 'No devices are online';
   readonly smstOfThemFriends = (int1: number): string => ` (friends among them: ${int(int1)})`;
   readonly smstPeersOnline = (int1: number): string => `Devices online: ${int(int1)}`;
+
+  // `so`: files and texts handed out where the system has no share sheet
+  readonly soCopied = 'Sharing is not available here: the text was copied';
+  readonly soSaved = 'Sharing is not available here: saved to «Downloads»';
+  readonly soSavedAndCopied = 'Sharing is not available here: saved to «Downloads», the text copied';
+  readonly soUnavailable = 'Sharing is not available here';
 
   // `ss`: sticker sheet
   readonly ssEmoji = 'Emoji';

@@ -34,7 +34,7 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly acUnexpectedAnswer = (int1: number): string =>
     `El servidor ha devuelto una respuesta inesperada (${int(int1)}). Comprueba la dirección del servidor.`;
   readonly acUnknownRoute =
-    'El servidor no conoce esta dirección. Parece que ejecuta una versión anterior de la aplicación: hay que reiniciar el servicio.';
+    'El servidor no reconoce esta dirección. Probablemente ejecuta una versión anterior de la aplicación: hay que reiniciar el servicio.';
 
   // `acr`: avatar cropping screen
   readonly acrFailed = (text1: string): string => `No ha salido: ${text1}`;
@@ -59,7 +59,7 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly apBatteryWhy = 'Sin él, el teléfono se duerme y deja de responder a las peticiones de ayuda';
   readonly apNotifications = 'Notificaciones';
   readonly apNotificationsWhy =
-    'Sin ellas, Android corta la muestra de pantalla a los pocos segundos: el aviso del servicio tiene que estar a la vista';
+    'Sin ellas, Android deja de compartir la pantalla a los pocos segundos: el aviso del servicio tiene que estar a la vista';
   readonly apOverlay = 'Mostrar sobre otras aplicaciones';
   readonly apOverlayWhy =
     'Sin él, el teléfono no mostrará la pregunta de grabar la pantalla hasta que abras tú la aplicación';
@@ -75,9 +75,9 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly apprCirclesPlayOn = 'Los círculos cobran vida solos en cuanto se detiene el desplazamiento';
   readonly apprColour = 'Color';
   readonly apprColourBlue = 'Azul';
-  readonly apprColourBlueHint = 'Esquema frío, burbujas azules';
+  readonly apprColourBlueHint = 'Tonos fríos, burbujas azules';
   readonly apprColourGreen = 'Verde';
-  readonly apprColourGreenHint = 'Esquema cálido, burbujas verdes';
+  readonly apprColourGreenHint = 'Tonos cálidos, burbujas verdes';
   readonly apprColourHint = 'Se aplica tanto al tema claro como al oscuro';
   readonly apprColourSheet = 'Esquema de color';
   readonly apprFeedCaption = 'Historial de mensajes';
@@ -207,9 +207,9 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly callMake = 'Llamar';
   readonly callMissed = 'Llamada perdida';
   readonly callNoCameraAccess = 'No hay acceso a la cámara';
-  readonly callNoCameraOrMic = 'No se ha encontrado cámara ni micrófono';
+  readonly callNoCameraOrMic = 'No se ha encontrado ninguna cámara ni micrófono';
   readonly callNoLongerAvailable = 'La llamada ya no está disponible';
-  readonly callNoMic = 'No se ha encontrado micrófono';
+  readonly callNoMic = 'No se ha encontrado ningún micrófono';
   readonly callNotActive = 'La llamada no está activa';
   readonly callPeerBusy = 'La persona está en otra llamada';
   readonly callPeerOffline = 'La persona no está conectada';
@@ -217,7 +217,7 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly callQualityHigh = 'Alta';
   readonly callQualityLow = 'Económica';
   readonly callQualityNormal = 'Normal';
-  readonly callScreenCancelled = 'Se ha cancelado la muestra de pantalla';
+  readonly callScreenCancelled = 'Se ha dejado de compartir la pantalla';
   readonly callScreenOnlyInCall = 'Compartir la pantalla solo está disponible durante una llamada';
   readonly callStartFailed = 'No se pudo iniciar la llamada';
   readonly callStartFailedWith = (text1: string): string => `No se pudo iniciar la llamada: ${text1}`;
@@ -231,7 +231,7 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly catSort = 'Ordenar';
   readonly catSortKind = 'Por tipo';
   readonly catSortName = 'Por nombre';
-  readonly catSortNewest = 'Primero los nuevos';
+  readonly catSortNewest = 'Primero los más recientes';
   readonly catSortOldest = 'Primero los antiguos';
   readonly catSortSize = 'Por tamaño';
   readonly catTypeAudio = 'Audio';
@@ -268,7 +268,7 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly chanDefaultMusic = 'Música';
   readonly chanDefaultPosts = 'Publicaciones';
   readonly chanDefaultsNote =
-    'El contenido nuevo puede salir de inmediato o quedarse sin publicar: entonces solo lo ves tú hasta que lo abras a mano. Sin publicar es lo predeterminado: ampliar el acceso en silencio no es algo que debamos hacer.';
+    'El contenido nuevo puede salir de inmediato o quedarse sin publicar: entonces solo lo ves tú hasta que lo abras a mano. Por defecto queda sin publicar, para que nada llegue a más gente de la que querías.';
   readonly chanDefaultsTitle = 'Qué publicar de inmediato';
   readonly chanDeleteForever = 'Eliminar para siempre';
   readonly chanDeletePostBody =
@@ -323,6 +323,10 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly chanPhotoFailed = (text1: string): string => `La imagen no salió: ${text1}`;
   readonly chanPlace = (text1: string): string => `Canal «${text1}»`;
   readonly chanPostHidden = 'Publicación oculta';
+  readonly chanPostNotKept =
+    'No se pudo guardar la publicación en este dispositivo, así que no se ha publicado';
+  readonly chanPostNotPublished = 'No publicada';
+  readonly chanPostWaiting = 'Aún sin publicar: saldrá sola en cuanto haya conexión';
   readonly chanPostSeenBy = (text1: string): string => `Ven la publicación: ${text1}`;
   readonly chanPostVisibleAgain = 'La publicación vuelve a estar visible';
   readonly chanPostsWord = (count: number): string => {
@@ -339,8 +343,8 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly chanSaved = 'Guardado';
   readonly chanSavedEmpty = 'Aún no hay nada guardado';
   readonly chanSavedEmptyHere = 'Aún no hay nada guardado de este canal';
-  readonly chanSavedEmptyHint = 'Guarda publicaciones con la bandera de la tarjeta: se reunirán aquí.';
-  readonly chanSavedEmptyHintPosts = 'Guarda publicaciones con la bandera de la tarjeta: se reunirán aquí.';
+  readonly chanSavedEmptyHint = 'Guarda publicaciones con el marcador de la tarjeta: aparecerán aquí.';
+  readonly chanSavedEmptyHintPosts = 'Guarda publicaciones con el marcador de la tarjeta: aparecerán aquí.';
   readonly chanSeenAtOnce = (text1: string): string => `Lo ven de inmediato: ${text1}`;
   readonly chanSeenBy = (text1: string): string => `Ven el canal: ${text1}`;
   readonly chanSeenByPeople = (count: number): string => {
@@ -434,7 +438,7 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly chsAuthorsSnackOn = 'Las publicaciones van firmadas por su autor';
   readonly chsBlacklist = 'Lista negra';
   readonly chsBlacklistEmpty = 'La lista negra está vacía';
-  readonly chsBlacklistHint = 'A quién no se deja entrar en el canal';
+  readonly chsBlacklistHint = 'Personas que no pueden unirse al canal';
   readonly chsBlockedName = (text1: string): string => `${text1} está bloqueado`;
   readonly chsComments = 'Comentarios';
   readonly chsCommentsOff = 'El debate está cerrado';
@@ -470,7 +474,7 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly chsPublicSnackOff = 'El canal es privado';
   readonly chsPublicSnackOn = 'El canal es público';
   readonly chsQr = 'Código QR del canal';
-  readonly chsQrHint = 'Muéstralo y se escanea con una cámara';
+  readonly chsQrHint = 'Muéstralo para que lo escaneen con una cámara';
   readonly chsReactions = 'Reacciones';
   readonly chsReactionsAllowed = 'Qué reacciones se permiten';
   readonly chsReactionsOff = 'No hay reacciones bajo las publicaciones';
@@ -490,7 +494,7 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly chsSavingSnackOff = 'Guardar archivos está prohibido';
   readonly chsSavingSnackOn = 'Los archivos se pueden guardar';
   readonly chsSlug = 'Dirección del canal';
-  readonly chsSlugHelper = 'Es la dirección con la que se abre y se comparte el canal';
+  readonly chsSlugHelper = 'El canal se abre en esta dirección: compártela para invitar a otras personas';
   readonly chsSlugReset = 'Dirección restablecida';
   readonly chsSlugSave = 'Guardar la dirección';
   readonly chsSlugSaved = 'Dirección guardada';
@@ -696,7 +700,7 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly faForwardFailed = 'No se pudo reenviar';
   readonly faPhotoRejected = 'El servidor no ha aceptado la foto';
   readonly faPublishFailed = 'No se pudo publicar';
-  readonly faSaveFailed = 'No se pudo guardar para más tarde';
+  readonly faSaveFailed = 'No se pudo añadir a «Guardado»';
   readonly faSendFailed = 'No se pudo enviar';
 
   // `fb`: feed badge
@@ -714,7 +718,7 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly feNoCameraApi =
     'El acceso por rostro no funciona en este sistema: la aplicación no tiene acceso a la cámara a través de la interfaz del sistema. Usa la biometría del sistema o el código de bloqueo.';
   readonly feShotOf = (int1: number, int2: number): string =>
-    `Foto ${int(int1)} de ${int(int2)}. Coloca la cara en el óvalo y pulsa «Tomar». Entre foto y foto gira un poco la cabeza y cambia la luz.`;
+    `Foto ${int(int1)} de ${int(int2)}. Coloca la cara en el óvalo y pulsa «Hacer una foto». Entre foto y foto gira un poco la cabeza y cambia la luz.`;
   readonly feTakeShot = 'Hacer una foto';
   readonly feWindowsDenied =
     'El sistema ha bloqueado el acceso a la cámara. Permítelo en los ajustes de privacidad de Windows y vuelve aquí.';
@@ -725,12 +729,12 @@ export class AppLocalizationsEs implements AppLocalizations {
     'Suscríbete a los muros de otras personas: sus publicaciones aparecerán aquí primero.';
   readonly feedPlaceAuthor = (text1: string): string => `Muro, autor @${text1}`;
   readonly feedPlacePost = (text1: string): string => `Muro, publicación de @${text1}`;
-  readonly feedRepost = 'Traer';
+  readonly feedRepost = 'Republicar';
   readonly feedRepostBody = 'La publicación aparecerá en tu muro con el mismo texto, fotos y pistas.';
-  readonly feedRepostTitle = '¿Traer a tu muro?';
-  readonly feedReposted = 'Publicación traída a tu muro';
+  readonly feedRepostTitle = '¿Republicar en tu muro?';
+  readonly feedReposted = 'Publicación republicada en tu muro';
   readonly feedRepostedNoImage =
-    'La publicación se ha traído, pero aún no se ha podido obtener la foto: llegará cuando haya conexión con quienes la tienen';
+    'La publicación se ha republicado, pero aún no se ha podido obtener la foto: llegará cuando haya conexión con quienes la tienen';
   readonly feedSavedEmpty = 'Aún no hay nada guardado';
 
   // `fmt`: time and presence formatting
@@ -761,7 +765,7 @@ export class AppLocalizationsEs implements AppLocalizations {
     'Android 14 y posteriores no permiten por defecto que las aplicaciones abran la pantalla de llamada con el teléfono bloqueado: la llamada entrante sale como franja en la barra y no se puede descolgar sin desbloquear.\n\nAhora se abrirán los ajustes: activa allí «Notificaciones a pantalla completa».';
   readonly frOpenSettings = 'Abrir los ajustes';
   readonly frOverlayBody =
-    'Mientras se usa el teléfono, Android no deja que la aplicación abra la pantalla de llamada por sí misma: la entrante aparece como franja emergente arriba y es fácil pasarla por alto.\n\nActiva «Sobre otras aplicaciones» y la llamada se abrirá a pantalla completa, como en la agenda.';
+    'Mientras se usa el teléfono, Android no deja que la aplicación abra la pantalla de llamada por sí misma: la entrante aparece como franja emergente arriba y es fácil pasarla por alto.\n\nActiva «Mostrar sobre otras aplicaciones» y la llamada se abrirá a pantalla completa, como en la agenda.';
   readonly frOverlayTitle = 'Mostrar la llamada por encima de todo';
 
   // `frq`: friend requests screen
@@ -816,7 +820,7 @@ export class AppLocalizationsEs implements AppLocalizations {
 
   // `fw`: face unlock camera watcher
   readonly fwCameraNeverOpened = (text1: string): string => `La cámara no llegó a abrirse: ${text1}`;
-  readonly fwCameraNotFound = 'No se ha encontrado cámara';
+  readonly fwCameraNotFound = 'No se ha encontrado ninguna cámara';
   readonly fwCameraRetrying = 'La cámara no responde: volviendo a intentarlo…';
   readonly fwCameraUnavailable = (text1: string): string => `Cámara no disponible: ${text1}`;
   readonly fwFaceNotEnrolled = 'El rostro no está configurado';
@@ -873,7 +877,7 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly gmInvite = 'Invitar';
   readonly gmKick = 'Expulsar del grupo';
   readonly gmKickBody =
-    'Perderá el acceso a la conversación del grupo. Puedes traerlo de vuelta con otra invitación.';
+    'Perderá el acceso a la conversación del grupo. Puedes hacer que vuelva con otra invitación.';
   readonly gmKickFailed = 'No se pudo expulsar al participante';
   readonly gmKickShort = 'Expulsar';
   readonly gmKickTitle = (text1: string): string => `¿Expulsar a ${text1}?`;
@@ -895,7 +899,7 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly grpAboutHint = 'De qué trata este grupo';
   readonly grpAllowedCaption = 'Qué se permite en el grupo';
   readonly grpBlacklistFailed = 'No se pudo cambiar la lista negra';
-  readonly grpBlacklistHint = 'A quién no se deja entrar en el grupo';
+  readonly grpBlacklistHint = 'Personas que no pueden unirse al grupo';
   readonly grpCall = 'Llamada de grupo';
   readonly grpDelete = 'Eliminar el grupo';
   readonly grpDeleteBody =
@@ -934,7 +938,7 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly grpNoStoreSnackOff = 'El texto de los mensajes se guarda en el servidor';
   readonly grpNoStoreSnackOn = 'El texto de los mensajes no se guarda en el servidor';
   readonly grpNoStoreWho = 'Lo cambia el propietario o un administrador';
-  readonly grpOfflineQueued = 'Sin conexión: lo enviaré en cuanto vuelva';
+  readonly grpOfflineQueued = 'Sin conexión: se enviará en cuanto vuelva';
   readonly grpPlace = (text1: string): string => `Grupo «${text1}»`;
   readonly grpPublic = 'Grupo público';
   readonly grpPublicOff = 'El grupo no aparece en la búsqueda: solo se puede entrar por su dirección';
@@ -946,7 +950,8 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly grpRoleChangeFailed = 'No se pudo cambiar el rol';
   readonly grpSettingsTitle = 'Ajustes del grupo';
   readonly grpSlug = 'Dirección del grupo';
-  readonly grpSlugHelper = 'Es la dirección con la que se entra en el grupo y se comparte';
+  readonly grpSlugHelper =
+    'Con esta dirección se entra en el grupo: compártela para invitar a otras personas';
   readonly grpTransfer = 'Ceder la propiedad';
   readonly grpTransferBody =
     'Seguirás siendo administrador, pero esa persona pasará a ser la propietaria. Solo el nuevo propietario podrá devolver la propiedad.';
@@ -978,7 +983,7 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly icDrawing =
     'Estoy dibujando. Normalmente tarda menos de un minuto.\nPuedes cerrar la pantalla: la imagen aparecerá en la galería';
   readonly icFromGallery = 'Elegir de la galería';
-  readonly icFromMyFolder = 'De Mi catálogo';
+  readonly icFromMyFolder = 'De «Mi catálogo»';
   readonly icHowManyVariants = 'Cuántas variantes';
   readonly icHowToDraw = 'Con qué y cómo dibujar';
   readonly icNoChargeOnFailure = 'Un intento fallido no se cobra';
@@ -1018,7 +1023,7 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly ipComments = 'Comentarios';
   readonly ipLike = 'Me gusta';
   readonly ipPhoto = 'Foto';
-  readonly ipRepost = 'Traer a mi muro';
+  readonly ipRepost = 'Republicar en mi muro';
   readonly ipShowAllComments = (int1: number): string => `Ver los ${int(int1)}`;
   readonly ipSortIntoFolders = 'Ordenar en carpetas';
   readonly ipUnbookmark = 'Quitar de marcadores';
@@ -1129,11 +1134,11 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly libMark360 = 'Marcar como 360';
   readonly libSearchHint = 'Propiedad, nombre o dirección del archivo';
   readonly libSiteRefused =
-    'La aplicación no abre este sitio: no está entre sus bibliotecas o su dirección no es segura';
+    'La aplicación no abre este sitio: no está entre tus bibliotecas o su dirección no es segura';
   readonly libTags = 'Etiquetas';
   readonly libUnlinked = 'sin vincular';
   readonly libUnmark360 = 'Quitar la marca 360';
-  readonly libWizardInCatalog = 'Los asistentes están en Mi catálogo: aquí solo la edición de fotos';
+  readonly libWizardInCatalog = 'Los asistentes están en «Mi catálogo»: aquí solo la edición de fotos';
 
   // `lk`: lock service (biometrics)
   readonly lkBiometricsTitle = 'Biometría del sistema';
@@ -1174,7 +1179,7 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly mbLoadingPercent = (int1: number): string => `Cargando ${int(int1)}%`;
   readonly mbLoadingShort = 'cargando…';
   readonly mbNotDownloaded = 'No descargado · pulsa para descargar';
-  readonly mbNotSent = 'No enviado: pulsa para repetir';
+  readonly mbNotSent = 'No enviado: pulsa para volver a intentarlo';
   readonly mbOutgoingCall = (text1: string): string => `📞 Llamada saliente · ${text1}`;
   readonly mbProcessing = 'procesando…';
   readonly mbQuoteYou = 'Tú';
@@ -1358,7 +1363,7 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly msgDeleteForMeHint = 'La otra persona conserva el mensaje';
   readonly msgDocument = '📎 Documento';
   readonly msgDocumentsMore = (text1: string, int2: number): string => `📎 ${text1} y ${int(int2)} más`;
-  readonly msgEdit = 'Corregir';
+  readonly msgEdit = 'Editar';
   readonly msgEncrypted = '🔒 Mensaje cifrado';
   readonly msgForward = 'Reenviar';
   readonly msgForwardHint = 'A otro chat';
@@ -1372,8 +1377,9 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly msgSaveAs = 'Guardar como…';
   readonly msgSaveAsHint = 'Elegir una carpeta del dispositivo';
   readonly msgSaveHint = 'Directamente en «Descargas»';
-  readonly msgSaveToMyFolder = 'A Mi catálogo';
+  readonly msgSaveToMyFolder = 'A «Mi catálogo»';
   readonly msgSaveToMyFolderHint = 'El archivo se verá en todos los proyectos';
+  readonly msgSendAgain = 'Volver a enviar';
   readonly msgShareHint = 'Enviar a otra aplicación';
   readonly msgSticker = '🙂 Pegatina';
   readonly msgUnpin = 'Dejar de fijar';
@@ -1435,9 +1441,9 @@ export class AppLocalizationsEs implements AppLocalizations {
 
   // `notif`: notification settings
   readonly notifAll = 'Activar todas las notificaciones';
-  readonly notifAllOff = 'La aplicación calla todo salvo las llamadas entrantes';
+  readonly notifAllOff = 'La aplicación no avisa de nada salvo de las llamadas entrantes';
   readonly notifAllOffNote = (text1: string): string =>
-    `${text1}\n\nAhora mismo están desactivados todos los avisos a la vez: este interruptor funcionará cuando los actives en la sección «Avisos y sonido».`;
+    `${text1}\n\nAhora mismo están desactivados todos los avisos a la vez: este interruptor funcionará cuando los actives en la sección «Notificaciones y sonido».`;
   readonly notifBackground = 'Funcionar en segundo plano';
   readonly notifBackgroundOff =
     'Una aplicación minimizada se duerme, y los mensajes y las llamadas la despiertan con un aviso. No se queda nada fijo en la barra';
@@ -1475,9 +1481,9 @@ export class AppLocalizationsEs implements AppLocalizations {
     'El tono y la vibración de arriba son los que reproduce la propia aplicación. El sonido del aviso de llamada del sistema depende de los ajustes del dispositivo y se cambia allí.';
   readonly notifRingtone = 'Tono';
   readonly notifRingtoneCurrent = 'El que reproduce ahora la aplicación';
-  readonly notifRingtoneOfIncoming = 'Melodía de las llamadas entrantes';
+  readonly notifRingtoneOfIncoming = 'Tono de las llamadas entrantes';
   readonly notifRingtoneSilent =
-    'La aplicación calla: quedan el aviso, la pantalla de llamada y la vibración (si está activada)';
+    'La aplicación no suena: quedan el aviso, la pantalla de llamada y la vibración (si está activada)';
   readonly notifSamsungNote =
     'En Samsung puede no bastar: abre Ajustes → Batería → Límites de uso en segundo plano y quita Pellmar de las listas «En reposo» y «En reposo profundo».';
   readonly notifServiceDown = 'El servicio de notificaciones no está en marcha: vuelve a iniciar sesión';
@@ -1607,7 +1613,7 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly pmCallByPhoneHint = 'Se abrirá el marcador';
   readonly pmNumberNotFound = 'Este número no se ha encontrado en Pellmar';
   readonly pmWriteInPellmar = 'Escribir por Pellmar';
-  readonly pmWriteInPellmarHint = 'Lo encontraremos si este número está registrado';
+  readonly pmWriteInPellmarHint = 'Encontraremos a la persona si este número está registrado';
   readonly pmWriteSms = 'Enviar un SMS';
 
   // `pr`: errors of the profile requests
@@ -1669,7 +1675,7 @@ export class AppLocalizationsEs implements AppLocalizations {
       : `Tras ${int(int1)} minutos`;
   readonly privTimeoutMinShort = (int1: number): string => `Tras ${int(int1)} min`;
   readonly privTimeoutNever = 'Nunca';
-  readonly privTimeoutNeverHint = 'Solo a mano y al minimizar';
+  readonly privTimeoutNeverHint = 'Solo manualmente y al minimizar';
   readonly privTurnOff = 'Desactivar';
   readonly privWhoCanWrite = 'Quién puede escribirme';
   readonly privWhoCanWriteSet = (text1: string): string => `Pueden escribir: ${text1}`;
@@ -1687,10 +1693,10 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly profConfirmByCallHint = 'Llamaremos al número indicado, no hace falta contestar';
   readonly profCurrentAddress = 'Dirección actual';
   readonly profCurrentPassword = 'Contraseña actual';
-  readonly profDateRemoved = 'Fecha quitada';
+  readonly profDateRemoved = 'Se ha quitado la fecha';
   readonly profDeleteAccount = 'Eliminar la cuenta';
   readonly profDeleteAccountHint =
-    'Libera el número de teléfono. Tus chats se quedan con las otras personas, pero aparecerás como eliminado';
+    'Libera el número de teléfono. Tus chats se quedan con las otras personas, pero tu cuenta aparecerá como eliminada';
   readonly profDeleteBody =
     'El acceso se cerrará en todos los dispositivos. El número de teléfono quedará libre: podrá asociarse a otra cuenta.\n\nLa conversación seguirá en el lado de tus contactos: pertenece a dos personas. Tu nombre aparecerá allí marcado como eliminado.\n\nLa eliminación no se puede deshacer.';
   readonly profDeleteNote =
@@ -1699,7 +1705,7 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly profDisplayName = 'Nombre visible';
   readonly profDisplayNameHelper = 'Es lo que la gente ve en los chats';
   readonly profEmailNote =
-    'La dirección nueva vale cuando sigues el enlace del correo: hasta entonces se queda la actual y entras con ella.';
+    'La nueva dirección será válida cuando abras el enlace del correo: hasta entonces se mantiene la actual y entras con ella.';
   readonly profEnterAddress = 'Escribe la dirección';
   readonly profEnterCurrentPassword = 'Escribe la contraseña actual';
   readonly profFirstName = 'Nombre';
@@ -1750,6 +1756,9 @@ export class AppLocalizationsEs implements AppLocalizations {
 
   // `psh`: sharing a post into a chat
   readonly pshFromFeed = (text1: string): string => `Publicación del muro: ${text1}`;
+  readonly pshNotSentTo = (text1: string, text2: string): string => `No enviado a ${text1}: ${text2}`;
+  readonly pshPartlySentTo = (text1: string, text2: string): string =>
+    `Solo llegó una parte a ${text1}: ${text2}`;
   readonly pshSendPost = 'Enviar la publicación';
   readonly pshTextOnly = 'Se ha enviado el texto: las fotos no están en tu propia copia';
 
@@ -1762,7 +1771,7 @@ export class AppLocalizationsEs implements AppLocalizations {
     `Cámara no disponible: ${withStop(text1)}\nMuestra tu QR en la pestaña de al lado: entonces escaneará el otro dispositivo.`;
   readonly qrCodeFailed = (text1: string): string => `No se pudo obtener el código: ${text1}`;
   readonly qrCodeNotFound = 'No se ha encontrado el código';
-  readonly qrCodeStale = 'El código ha caducado: actualiza el QR en el dispositivo que vinculas';
+  readonly qrCodeStale = 'El código ha caducado: actualiza el QR en el dispositivo que vas a vincular';
   readonly qrCodeUsed = 'Este código ya se ha usado';
   readonly qrCodeValidFor = (int1: number): string => `El código sigue siendo válido ${int(int1)} s`;
   readonly qrConnect = 'Vincular';
@@ -1807,14 +1816,14 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly rasInvited = (text1: string): string =>
     `${text1} ha sido invitado a ver tu pantalla. En cuanto acepte, la muestra empezará sola.`;
   readonly rasScamAdvice =
-    'Invita solo a alguien a quien conozcas con certeza y a quien hayas decidido pedir ayuda tú mismo.';
+    'Invita solo a alguien a quien conozcas con certeza y a quien hayas decidido pedir ayuda por tu cuenta.';
   readonly rasScamHow =
     'Así actúan los estafadores: llaman «del banco» o «del soporte» y piden ver tu pantalla para «ayudarte». Un banco de verdad nunca pide esto.';
   readonly rasScamIntro = (text1: string): string =>
     `Vas a mostrar a ${text1} la pantalla de este dispositivo y a permitirle manejarlo. Antes nunca le habías enseñado tu pantalla a esta persona.`;
   readonly rasScamList =
     'Verá:\n  • tus conversaciones y tus fotos;\n  • las aplicaciones bancarias y el saldo de tus cuentas;\n  • los códigos de los SMS que lleguen durante la sesión.\n\nY podrá pulsar botones en tu lugar, incluso confirmar transferencias.';
-  readonly rasScamTitle = '¿Estás seguro de que no es un estafador?';
+  readonly rasScamTitle = '¿Seguro que no es un estafador?';
   readonly rasSessionRunning = 'Ya hay una sesión de asistencia remota en curso';
   readonly rasShowAnyway = 'Mostrar de todos modos';
   readonly rasWhichDevice = 'A qué dispositivo conectarse';
@@ -1839,8 +1848,8 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly rcRecordingFileName = (text1: string): string => `Asistencia remota ${text1}`;
   readonly rcRecordingNotAllowed = 'La otra persona no ha permitido la grabación';
   readonly rcRecordingStartFailed = 'No se pudo iniciar la grabación';
-  readonly rcScreenShareCancelled = 'Se ha cancelado la muestra de pantalla en el dispositivo';
-  readonly rcScreenShareFailed = 'No se pudo iniciar la muestra de pantalla';
+  readonly rcScreenShareCancelled = 'Se ha dejado de compartir la pantalla en el dispositivo';
+  readonly rcScreenShareFailed = 'No se pudo empezar a compartir la pantalla';
   readonly rcSessionBusy = 'Ya hay una sesión en curso';
   readonly rcVisibleNoControl = 'la pantalla se ve, pero este dispositivo no se puede controlar';
   readonly rcVisibleNoInputPermission =
@@ -1858,7 +1867,8 @@ export class AppLocalizationsEs implements AppLocalizations {
   // `reg`: registration
   readonly regBackToLogin = 'Volver al inicio de sesión';
   readonly regByPhone = 'Con número de teléfono';
-  readonly regCheckFailed = 'La comprobación no se ha superado. Comprueba la conexión y vuelve a intentarlo.';
+  readonly regCheckFailed =
+    'No se ha podido completar la comprobación de seguridad. Comprueba la conexión y vuelve a intentarlo.';
   readonly regCheckMail = 'Revisa tu correo';
   readonly regConfirmEmailTitle = 'Confirma tu correo';
   readonly regConsentAction = 'Al registrarte';
@@ -1917,9 +1927,12 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly remoteNoteReady = 'Un amigo podrá controlar este dispositivo con tu consentimiento';
   readonly remoteNoteUnsupported = 'Este dispositivo no puede ceder su control';
   readonly notifNoDeviceSettings =
-    'Este navegador no tiene los ajustes del teléfono para llamadas y notificaciones: el ahorro de batería, las llamadas a pantalla completa y la superposición se ajustan en la app del teléfono';
+    'Este navegador no tiene los ajustes propios del teléfono para llamadas y notificaciones: el ahorro de batería, las llamadas a pantalla completa y la superposición a otras aplicaciones se configuran en la aplicación del teléfono';
   readonly settingsSmsHintUnsupported =
-    'Este navegador no guarda SMS: la sección «SMS» llega desde un teléfono con la app';
+    'Este navegador no guarda SMS: la sección «SMS» llega desde un teléfono que tiene la aplicación';
+  readonly notifBackgroundUnsupported =
+    'El navegador mantiene la aplicación conectada mientras su pestaña está abierta: aquí no hay funcionamiento en segundo plano que activar';
+  readonly notifVibrationUnsupported = 'Este dispositivo no puede vibrar';
   readonly remoteOpenAppPage = 'Abrir la página de la aplicación';
   readonly remoteOpenAppPageHint = 'Ahí se levanta el bloqueo de «Ajuste restringido»';
   readonly remoteOpenFailed = 'No se pudo abrir. Ajustes → Aplicaciones → Pellmar';
@@ -2047,7 +2060,7 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly rpNote =
     'La denuncia la atiende un moderador. El contenido del chat no se reenvía: solo sale un enlace al material.';
   readonly rpSend = 'Enviar la denuncia';
-  readonly rpSent = 'Denuncia enviada. La respuesta llega en tres días laborables';
+  readonly rpSent = 'Denuncia enviada. Recibirás una respuesta en un plazo de tres días laborables';
   readonly rpSentUrgent = 'Denuncia enviada. Las denuncias de este tipo se atienden en un día';
   readonly rpTitle = (text1: string): string => `Denunciar ${text1}`;
   readonly rpUrgentNote =
@@ -2064,7 +2077,7 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly rqPartner = 'La otra persona';
   readonly rqRecordBody = (text1: string): string =>
     `${text1} quiere grabar en un archivo todo lo que ve en tu pantalla. La grabación se quedará con esa persona.`;
-  readonly rqRecordTitle = 'Grabación de la muestra de pantalla';
+  readonly rqRecordTitle = 'Grabación de la pantalla compartida';
   readonly rqRemoteHelp = (text1: string): string => `Asistencia remota: ${text1}`;
   readonly rqSharingNow = (text1: string): string => `${text1} ve tu pantalla`;
   readonly rqStopSharing = 'Dejar de compartir';
@@ -2108,7 +2121,8 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly rsScreenNo = (int1: number): string => `Pantalla ${int(int1)}`;
   readonly rsSecretAcceptFailed = 'No se pudo aceptar el chat secreto';
   readonly rsSecretCreateFailed = 'No se pudo crear el chat secreto';
-  readonly rsSecretNoCaption = 'El pie no se cifraría: en un chat secreto envía el archivo sin él';
+  readonly rsSecretNoCaption =
+    'Los pies de foto no se cifran: en un chat secreto, envía el archivo sin pie de foto';
   readonly rsSecretNoEdit = 'En un chat secreto no se pueden editar los mensajes';
   readonly rsSecretNoPeerKey = 'La otra persona aún no tiene clave de cifrado';
   readonly rsSecretNotReady = 'El chat secreto no está listo: falta la clave de la otra persona';
@@ -2159,7 +2173,7 @@ export class AppLocalizationsEs implements AppLocalizations {
     'Vas a llamar a un amigo para que mire TU pantalla, y él recibirá una invitación. Hasta que acepte no pasará nada; el mando lo cedes aparte: al principio solo ve la imagen.\n\nPedir la pantalla ajena no se puede, y es a propósito: de otro modo cualquiera podría colarse como amigo y suplicar acceso hasta que cedieras. Así es como trabajan los estafadores.';
   readonly rvClearLog = 'Vaciar el registro';
   readonly rvClearLogBody =
-    'Los registros de las sesiones pasadas se eliminarán de este dispositivo. No habrá de dónde recuperarlos: no están en el servidor.';
+    'Los registros de las sesiones pasadas se eliminarán de este dispositivo. No se podrán recuperar: el servidor no los guarda.';
   readonly rvClearLogTitle = '¿Vaciar el registro?';
   readonly rvFriendListFailed = 'No se ha cargado la lista de amigos';
   readonly rvHoursMinutes = (int1: number, int2: number): string => `${int(int1)} h ${int(int2)} min`;
@@ -2200,6 +2214,7 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly sctVoices = (text1: string): string => `Notas de voz${text1}`;
 
   // `se`: pinning in the home sections
+  readonly seMoveHandle = (text1: string): string => `Mover «${text1}» hacia arriba o hacia abajo`;
   readonly sePinFailed = 'No se pudo fijar';
   readonly sePinFailedWith = (text1: string): string => `No se pudo fijar: ${text1}`;
 
@@ -2247,7 +2262,7 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly settingsNotifications = 'Notificaciones y sonido';
   readonly settingsNotifyDenied = 'Bloqueadas en los ajustes del dispositivo';
   readonly settingsNotifyNotRunning = 'No están en marcha: vuelve a iniciar sesión o reinicia la aplicación';
-  readonly settingsNotifyOff = 'Desactivadas: la aplicación calla todo salvo las llamadas';
+  readonly settingsNotifyOff = 'Desactivadas: la aplicación no avisa de nada salvo de las llamadas';
   readonly settingsNotifyOk = 'Avisos, contenido, tono y vibración';
   readonly settingsPrivacy = 'Privacidad y seguridad';
   readonly settingsPrivacyHint = 'PIN, actividad, búsqueda por contactos';
@@ -2372,6 +2387,13 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly smstOfThemFriends = (int1: number): string => ` (de ellos amigos: ${int(int1)})`;
   readonly smstPeersOnline = (int1: number): string => `Dispositivos conectados: ${int(int1)}`;
 
+  // `so`: files and texts handed out where the system has no share sheet
+  readonly soCopied = 'Aquí no se puede compartir: se ha copiado el texto';
+  readonly soSaved = 'Aquí no se puede compartir: se ha guardado en «Descargas»';
+  readonly soSavedAndCopied =
+    'Aquí no se puede compartir: se ha guardado en «Descargas» y se ha copiado el texto';
+  readonly soUnavailable = 'Aquí no se puede compartir';
+
   // `ss`: sticker sheet
   readonly ssEmoji = 'Emojis';
   readonly ssMarkup = 'Formato';
@@ -2415,12 +2437,12 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly storCopyMediumOn = 'Copia propia en el almacenamiento';
   readonly storCopySmall = 'Copiar archivos de hasta 5 MB';
   readonly storCopySmallOff = 'Un enlace al archivo donde está en tu dispositivo';
-  readonly storCopySmallOn = 'Copia propia en el almacenamiento: sobrevive a que se elimine el original';
+  readonly storCopySmallOn = 'Copia propia en el almacenamiento: se conserva aunque se elimine el original';
   readonly storCounting = 'Calculando…';
   readonly storDetecting = 'Detectando…';
   readonly storDlAlways = 'Automáticamente';
   readonly storDlAlwaysHint =
-    'En cuanto llega, también con la aplicación minimizada. Mientras el sistema la tenga descargada, la descarga espera al siguiente inicio.';
+    'En cuanto llega, también con la aplicación minimizada. Si el sistema la ha cerrado, la descarga espera al siguiente inicio.';
   readonly storDlCaption = 'Descarga de fotos y archivos';
   readonly storDlManual = 'Solo al pulsar';
   readonly storDlManualHint =
@@ -2519,7 +2541,7 @@ export class AppLocalizationsEs implements AppLocalizations {
     '¿Estás seguro de que no es un estafador?\n\nSi no lo estás, mejor no des el acceso.';
   readonly upBeCarefulTitle = 'Ten cuidado';
   readonly upBlockBody =
-    'No podrá escribirte ni llamarte. El chat se conserva y puedes desbloquearlo aquí mismo.';
+    'No podrá escribirte ni llamarte. El chat se conserva y puedes desbloquear a esta persona aquí mismo.';
   readonly upBlockChangeFailed = 'No se pudo cambiar el bloqueo';
   readonly upBlockTitle = (text1: string): string => `¿Bloquear a ${text1}?`;
   readonly upBlockWillNot = 'No podrá escribirte ni llamarte';
@@ -2530,15 +2552,15 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly upIsFriend = 'En tu lista de amigos';
   readonly upLastSeen = (text1: string): string => `últ. vez ${text1}`;
   readonly upLoadFailed = 'No se pudo cargar el perfil';
-  readonly upNameFromBook = 'El nombre de tu agenda. Pulsa para llamarle a tu manera';
-  readonly upNotFriend = 'No es amigo';
+  readonly upNameFromBook = 'El nombre de tu agenda. Pulsa para ponerle el nombre que quieras';
+  readonly upNotFriend = 'No está entre tus amigos';
   readonly upOnPellmarSince = 'En Pellmar desde';
   readonly upOnline = 'en línea';
   readonly upReportHint = 'Un moderador revisará el perfil y su contenido';
   readonly upReportPlace = 'Perfil de usuario';
   readonly upShareSms = 'Compartir los SMS';
   readonly upShareSmsOff =
-    'Deja que vea los SMS de tus teléfonos. Puedes retirarlo en cualquier momento, pero lo que ya haya recibido se queda con él.';
+    'Deja que vea los SMS de tus teléfonos. Puedes retirarlo en cualquier momento, pero conservará lo que ya haya recibido.';
   readonly upShareSmsOn =
     'Ve los SMS de tus teléfonos mientras están conectados. Los mensajes van directamente entre dispositivos, no están en el servidor.';
   readonly upSmsAccessFailed = 'No se pudo cambiar el acceso a los SMS';
@@ -2582,7 +2604,7 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly visFriends = 'Amigos';
   readonly visFriends2 = 'Amigos de amigos';
   readonly visFriends2Hint = 'Amigos y cualquiera que tenga un amigo en común contigo.';
-  readonly visFriendsHint = 'Las personas de las que eres amigo en el sitio.';
+  readonly visFriendsHint = 'Las personas con las que tienes amistad en el sitio.';
   readonly visNone = 'Nadie';
   readonly visNoneHint = 'Solo tú ves el canal. Las publicaciones no van a ninguna parte.';
   readonly visSelected = 'Personas elegidas';

@@ -33,7 +33,7 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly acUnexpectedAnswer = (int1: number): string =>
     `Le serveur a renvoyé une réponse inattendue (${int(int1)}). Vérifiez l'adresse du serveur.`;
   readonly acUnknownRoute =
-    "Le serveur ne connaît pas cette adresse. Il semble exécuter une ancienne version de l'application — le service doit être redémarré.";
+    "Le serveur ne reconnaît pas cette adresse. Il exécute sans doute une ancienne version de l'application — le service doit être redémarré.";
 
   // `acr`: avatar cropping screen
   readonly acrFailed = (text1: string): string => `Cela n'a pas marché : ${text1}`;
@@ -74,9 +74,9 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly apprCirclesPlayOn = "Les messages vidéo s'animent d'eux-mêmes dès que le défilement s'arrête";
   readonly apprColour = 'Couleur';
   readonly apprColourBlue = 'Bleu';
-  readonly apprColourBlueHint = 'Palette froide, bulles bleues';
+  readonly apprColourBlueHint = 'Tons froids, bulles bleues';
   readonly apprColourGreen = 'Vert';
-  readonly apprColourGreenHint = 'Palette chaude, bulles vertes';
+  readonly apprColourGreenHint = 'Tons chauds, bulles vertes';
   readonly apprColourHint = "S'applique au thème clair comme au thème sombre";
   readonly apprColourSheet = 'Palette de couleurs';
   readonly apprFeedCaption = 'Fil des messages';
@@ -260,14 +260,14 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly chanClearSelection = 'Annuler la sélection';
   readonly chanClosed = 'La chaîne est fermée';
   readonly chanClosedHint = "Le propriétaire ne vous l'a pas encore ouverte.";
-  readonly chanClosedOnlyYou = 'La chaîne est fermée — vous seul la voyez';
+  readonly chanClosedOnlyYou = "La chaîne est fermée — elle n'est visible que par vous";
   readonly chanCopyLink = 'Copier le lien';
   readonly chanCopyLinks = 'Copier les liens';
   readonly chanDefaultImages = 'Images';
   readonly chanDefaultMusic = 'Musique';
   readonly chanDefaultPosts = 'Publications';
   readonly chanDefaultsNote =
-    "Les nouveaux contenus peuvent partir aussitôt ou rester non publiés — vous seul les voyez alors jusqu'à ce que vous les ouvriez à la main. Non publié est le choix par défaut : élargir l'accès en silence n'est pas une chose à faire.";
+    "Les nouveaux contenus peuvent partir aussitôt ou rester non publiés — ils ne sont alors visibles que par vous jusqu'à ce que vous les ouvriez vous-même. Par défaut, ils ne sont pas publiés : ainsi, rien n'atteint plus de monde que prévu.";
   readonly chanDefaultsTitle = 'Ce qui est publié aussitôt';
   readonly chanDeleteForever = 'Supprimer définitivement';
   readonly chanDeletePostBody =
@@ -281,9 +281,9 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly chanFeedOfPosts = 'Un fil de publications';
   readonly chanHeardBy = (text1: string): string => `Écoutent : ${text1}`;
   readonly chanHiddenByReports =
-    "Masquée après des signalements de lecteurs. Vous seul voyez la publication jusqu'à ce qu'un modérateur l'examine";
+    "Masquée après des signalements de lecteurs. Jusqu'à l'examen d'un modérateur, la publication n'est visible que par vous";
   readonly chanHide = 'Masquer';
-  readonly chanHideMusicHint = "Retire la musique des fils. Vous seul l'entendrez.";
+  readonly chanHideMusicHint = 'Retire la musique des fils. Elle ne sera audible que par vous.';
   readonly chanHidePost = 'Masquer la publication';
   readonly chanHidePostHint = 'La retire du fil sans changer à qui elle est ouverte. Réversible.';
   readonly chanLikesWord = (count: number): string => {
@@ -322,6 +322,10 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly chanPhotoFailed = (text1: string): string => `L'image n'est pas partie : ${text1}`;
   readonly chanPlace = (text1: string): string => `Chaîne « ${text1} »`;
   readonly chanPostHidden = 'Publication masquée';
+  readonly chanPostNotKept =
+    "Impossible de garder la publication sur cet appareil, elle n'a donc pas été publiée";
+  readonly chanPostNotPublished = 'Non publiée';
+  readonly chanPostWaiting = "Pas encore publiée — partira d'elle-même dès qu'il y aura une connexion";
   readonly chanPostSeenBy = (text1: string): string => `Voient la publication : ${text1}`;
   readonly chanPostVisibleAgain = 'La publication est de nouveau visible';
   readonly chanPostsWord = (count: number): string => {
@@ -339,9 +343,9 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly chanSavedEmpty = "Aucun favori pour l'instant";
   readonly chanSavedEmptyHere = "Aucun favori de cette chaîne pour l'instant";
   readonly chanSavedEmptyHint =
-    "Mettez des publications de côté avec le marque-page de la carte — elles s'afficheront ici.";
+    "Ajoutez des publications aux favoris avec le marque-page de la carte — elles s'afficheront ici.";
   readonly chanSavedEmptyHintPosts =
-    "Mettez des publications de côté avec le marque-page de la carte — elles s'afficheront ici.";
+    "Ajoutez des publications aux favoris avec le marque-page de la carte — elles s'afficheront ici.";
   readonly chanSeenAtOnce = (text1: string): string => `Voient aussitôt : ${text1}`;
   readonly chanSeenBy = (text1: string): string => `Voient la chaîne : ${text1}`;
   readonly chanSeenByPeople = (count: number): string => {
@@ -381,9 +385,9 @@ export class AppLocalizationsFr implements AppLocalizations {
   };
   readonly chanUnbookmarked = 'Retiré des marque-pages';
   readonly chanUnpublished = 'Non publié';
-  readonly chanUnpublishedHint = "Vous seul le voyez jusqu'à ce que vous l'ouvriez à la main";
-  readonly chanUnpublishedNow = 'Non publié — vous seul le voyez';
-  readonly chanUnpublishedOnlyYou = 'Non publié — vous seul le voyez';
+  readonly chanUnpublishedHint = "Visible uniquement par vous jusqu'à ce que vous l'ouvriez vous-même";
+  readonly chanUnpublishedNow = 'Non publié — visible uniquement par vous';
+  readonly chanUnpublishedOnlyYou = 'Non publié — visible uniquement par vous';
   readonly chanUnsubBody =
     'La chaîne disparaîtra de la liste. Vous pourrez vous réabonner sur le site ou par un lien.';
   readonly chanUnsubTitle = (text1: string): string => `Se désabonner de « ${text1} » ?`;
@@ -403,7 +407,7 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly chanWhoSeesPost = 'Qui voit cette publication';
   readonly chanWhoToOpenTo = 'À qui ouvrir la chaîne';
   readonly chanWhoWillSee = 'Qui verra cette publication';
-  readonly chanYouAreBlocked = 'Vous êtes bloqué dans cette chaîne';
+  readonly chanYouAreBlocked = 'Vous êtes bloqué sur cette chaîne';
 
   // `channel`: creating a channel
   readonly channelNameHint = 'Nom de la chaîne';
@@ -429,7 +433,7 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly chsAbout = 'Description';
   readonly chsAboutHint = 'De quoi parle cette chaîne';
   readonly chsAdminRemoved = "Droits d'administrateur retirés";
-  readonly chsAllowedCaption = 'Ce qui est permis dans la chaîne';
+  readonly chsAllowedCaption = 'Ce qui est permis sur la chaîne';
   readonly chsAuthors = 'Signature des auteurs';
   readonly chsAuthorsOff = 'Les publications paraissent au nom de la chaîne';
   readonly chsAuthorsOn = 'Chaque publication porte le nom de son auteur';
@@ -437,7 +441,7 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly chsAuthorsSnackOn = 'Les publications sont signées par leur auteur';
   readonly chsBlacklist = 'Liste noire';
   readonly chsBlacklistEmpty = 'La liste noire est vide';
-  readonly chsBlacklistHint = "Qui n'est pas admis dans la chaîne";
+  readonly chsBlacklistHint = 'Personnes qui ne peuvent pas rejoindre la chaîne';
   readonly chsBlockedName = (text1: string): string => `${text1} est bloqué`;
   readonly chsComments = 'Commentaires';
   readonly chsCommentsOff = 'La discussion est fermée';
@@ -474,13 +478,13 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly chsPublicSnackOff = 'La chaîne est privée';
   readonly chsPublicSnackOn = 'La chaîne est publique';
   readonly chsQr = 'QR-code de la chaîne';
-  readonly chsQrHint = "Montrez-le — et on le scanne avec l'appareil photo";
+  readonly chsQrHint = "Montrez-le pour qu'on le scanne avec un appareil photo";
   readonly chsReactions = 'Réactions';
   readonly chsReactionsAllowed = 'Réactions autorisées';
   readonly chsReactionsOff = "Il n'y a pas de réactions sous les publications";
   readonly chsReactionsOn = (text1: string): string =>
     `Sous les publications figurent des réactions : ${text1}`;
-  readonly chsReactionsPick = 'Cochez les réactions utilisables dans la chaîne';
+  readonly chsReactionsPick = 'Cochez les réactions utilisables sur la chaîne';
   readonly chsReactionsSaved = 'Jeu de réactions enregistré';
   readonly chsReactionsSnackOff = 'Réactions retirées';
   readonly chsReactionsSnackOn = 'Réactions affichées';
@@ -495,7 +499,7 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly chsSavingSnackOff = "L'enregistrement des fichiers est interdit";
   readonly chsSavingSnackOn = 'Les fichiers peuvent être enregistrés';
   readonly chsSlug = 'Adresse de la chaîne';
-  readonly chsSlugHelper = "C'est par cette adresse que la chaîne s'ouvre et se partage";
+  readonly chsSlugHelper = "La chaîne s'ouvre à cette adresse — partagez-la pour inviter des personnes";
   readonly chsSlugReset = 'Adresse réinitialisée';
   readonly chsSlugSave = "Enregistrer l'adresse";
   readonly chsSlugSaved = 'Adresse enregistrée';
@@ -662,7 +666,7 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly cshWriteComment = 'Écrire un commentaire…';
 
   // `cu`: who may write to the user
-  readonly cuAllHint = 'Toute personne qui vous a trouvé par la recherche ou par un lien pourra vous écrire.';
+  readonly cuAllHint = 'Toute personne qui vous trouve par la recherche ou par un lien pourra vous écrire.';
   readonly cuAuth = 'Toute personne connectée';
   readonly cuAuthHint = "Pourra écrire n'importe quel utilisateur de Pellmar.";
   readonly cuFriends = 'Amis seulement';
@@ -702,7 +706,7 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly faForwardFailed = 'Impossible de transmettre';
   readonly faPhotoRejected = "Le serveur n'a pas accepté la photo";
   readonly faPublishFailed = 'Impossible de publier';
-  readonly faSaveFailed = 'Impossible de mettre de côté';
+  readonly faSaveFailed = "Impossible d'ajouter aux favoris";
   readonly faSendFailed = "Impossible d'envoyer";
 
   // `fb`: feed badge
@@ -731,13 +735,13 @@ export class AppLocalizationsFr implements AppLocalizations {
     "Abonnez-vous aux fils d'autres personnes — leurs publications arriveront ici en premier.";
   readonly feedPlaceAuthor = (text1: string): string => `Fil, auteur @${text1}`;
   readonly feedPlacePost = (text1: string): string => `Fil, publication de @${text1}`;
-  readonly feedRepost = 'Reprendre';
+  readonly feedRepost = 'Republier';
   readonly feedRepostBody =
     'La publication apparaîtra dans votre fil — avec le même texte, les mêmes photos et les mêmes titres.';
-  readonly feedRepostTitle = 'Reprendre dans votre fil ?';
-  readonly feedReposted = 'Publication reprise dans votre fil';
+  readonly feedRepostTitle = 'Republier dans votre fil ?';
+  readonly feedReposted = 'Publication republiée dans votre fil';
   readonly feedRepostedNoImage =
-    "La publication a été reprise, mais la photo n'a pas encore pu être récupérée — elle arrivera dès qu'il y aura une connexion avec ceux qui la détiennent";
+    "La publication a été republiée, mais la photo n'a pas encore pu être récupérée — elle arrivera dès qu'il y aura une connexion avec ceux qui la détiennent";
   readonly feedSavedEmpty = "Aucun favori pour l'instant";
 
   // `fmt`: time and presence formatting
@@ -769,7 +773,7 @@ export class AppLocalizationsFr implements AppLocalizations {
     "Android 14 et plus récent n'autorise pas par défaut les applications à ouvrir l'écran d'appel sur un téléphone verrouillé : l'appel entrant s'affiche en bandeau dans le volet, et on ne peut pas décrocher sans déverrouiller.\n\nLes réglages vont s'ouvrir — activez-y « Notifications en plein écran ».";
   readonly frOpenSettings = 'Ouvrir les réglages';
   readonly frOverlayBody =
-    "Tant que le téléphone est utilisé, Android ne laisse pas l'application ouvrir l'écran d'appel d'elle-même — l'appel entrant apparaît en bandeau surgissant en haut, et il est facile de le manquer.\n\nActivez « Par-dessus les autres applications » et l'appel s'ouvrira en plein écran, comme dans le répertoire.";
+    "Tant que le téléphone est utilisé, Android ne laisse pas l'application ouvrir l'écran d'appel d'elle-même — l'appel entrant apparaît en bandeau surgissant en haut, et il est facile de le manquer.\n\nActivez « Affichage par-dessus les autres applications » et l'appel s'ouvrira en plein écran, comme dans le répertoire.";
   readonly frOverlayTitle = "Afficher l'appel par-dessus tout";
 
   // `frq`: friend requests screen
@@ -780,7 +784,7 @@ export class AppLocalizationsFr implements AppLocalizations {
 
   // `fs`: feed settings
   readonly fsAppliesToSelected = " · s'applique avec le cercle « Personnes choisies »";
-  readonly fsFeedClosed = 'Le fil est fermé — vous seul le voyez';
+  readonly fsFeedClosed = "Le fil est fermé — il n'est visible que par vous";
   readonly fsFeedSeenBy = (text1: string): string => `Voient le fil : ${text1}`;
   readonly fsFeedSeenByPeople = (count: number): string => {
     const form = pluralForm(this.localeName, count, ONE);
@@ -903,7 +907,7 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly grpAboutHint = 'De quoi parle ce groupe';
   readonly grpAllowedCaption = 'Ce qui est permis dans le groupe';
   readonly grpBlacklistFailed = 'Impossible de modifier la liste noire';
-  readonly grpBlacklistHint = "Qui n'est pas admis dans le groupe";
+  readonly grpBlacklistHint = 'Personnes qui ne peuvent pas rejoindre le groupe';
   readonly grpCall = 'Appel de groupe';
   readonly grpDelete = 'Supprimer le groupe';
   readonly grpDeleteBody =
@@ -955,11 +959,12 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly grpPublicSnackOff = 'Le groupe est privé';
   readonly grpPublicSnackOn = 'Le groupe est public';
   readonly grpQr = 'QR-code du groupe';
-  readonly grpRemovedNotice = 'Vous avez été retiré du groupe';
+  readonly grpRemovedNotice = 'Vous ne faites plus partie du groupe';
   readonly grpRoleChangeFailed = 'Impossible de changer le rôle';
   readonly grpSettingsTitle = 'Réglages du groupe';
   readonly grpSlug = 'Adresse du groupe';
-  readonly grpSlugHelper = "C'est par cette adresse que l'on rejoint et partage le groupe";
+  readonly grpSlugHelper =
+    "C'est à cette adresse qu'on rejoint le groupe — partagez-la pour inviter des personnes";
   readonly grpTransfer = 'Céder la propriété';
   readonly grpTransferBody =
     'Vous resterez administrateur, mais cette personne deviendra propriétaire. Seul le nouveau propriétaire pourra vous rendre la propriété.';
@@ -1034,7 +1039,7 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly ipComments = 'Commentaires';
   readonly ipLike = "J'aime";
   readonly ipPhoto = 'Photo';
-  readonly ipRepost = 'Reprendre dans mon fil';
+  readonly ipRepost = 'Republier dans mon fil';
   readonly ipShowAllComments = (int1: number): string => `Afficher les ${int(int1)}`;
   readonly ipSortIntoFolders = 'Classer dans des dossiers';
   readonly ipUnbookmark = 'Retirer des marque-pages';
@@ -1262,7 +1267,7 @@ export class AppLocalizationsFr implements AppLocalizations {
     "J'écris la musique — cela prend quelques minutes.\nVous pouvez fermer l'écran : le travail se fait sur le serveur, le titre terminé apparaîtra dans « Tous les titres ».";
 
   // `mct`: own channel tile
-  readonly mctClosed = 'Vous seul — la chaîne est fermée';
+  readonly mctClosed = 'Vous uniquement — la chaîne est fermée';
   readonly mctYourPosts = 'Vos publications : photos et nouvelles';
 
   // `md`: markup toolbar
@@ -1392,6 +1397,7 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly msgSaveHint = 'Directement dans « Téléchargements »';
   readonly msgSaveToMyFolder = 'Dans Mon catalogue';
   readonly msgSaveToMyFolderHint = 'Le fichier sera visible dans tous les projets';
+  readonly msgSendAgain = 'Renvoyer';
   readonly msgShareHint = 'Envoyer vers une autre application';
   readonly msgSticker = '🙂 Autocollant';
   readonly msgUnpin = 'Détacher';
@@ -1414,7 +1420,7 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly musicFeed = 'Flux de titres';
   readonly musicHideEmptyDomains = 'Masquer les domaines vides';
   readonly musicKaraoke = 'Karaoké (instrumentaux)';
-  readonly musicLikes = "Mes J'aime";
+  readonly musicLikes = "Mes mentions J'aime";
   readonly musicLoadFailed = 'Échec du chargement';
   readonly musicMoreTools = "Plus d'outils";
   readonly musicMyCharacters = 'Mes personnages';
@@ -1449,11 +1455,11 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly noStoreOn = 'Les messages ne sont pas conservés sur le serveur';
   readonly noStoreSnackOff = 'Les nouveaux messages sont de nouveau conservés sur le serveur';
   readonly noStoreSnackOn = 'Les nouveaux messages ne seront pas conservés sur le serveur';
-  readonly noStoreUnavailable = "Indisponible : le stockage n'a pas démarré sur cet appareil";
+  readonly noStoreUnavailable = "Indisponible : le stockage des copies n'a pas démarré sur cet appareil";
 
   // `notif`: notification settings
   readonly notifAll = 'Activer toutes les notifications';
-  readonly notifAllOff = "L'application se tait sur tout, sauf les appels entrants";
+  readonly notifAllOff = "L'application reste silencieuse pour tout, sauf les appels entrants";
   readonly notifAllOffNote = (text1: string): string =>
     `${text1}\n\nActuellement toutes les notifications sont coupées d'un coup — cet interrupteur agira quand vous les réactiverez dans la section « Notifications et son ».`;
   readonly notifBackground = 'Fonctionnement en arrière-plan';
@@ -1495,7 +1501,7 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly notifRingtoneCurrent = "Celle que l'application joue en ce moment";
   readonly notifRingtoneOfIncoming = "Sonnerie d'appel entrant";
   readonly notifRingtoneSilent =
-    "L'application se tait : la bannière, l'écran d'appel et la vibration (si activée) restent";
+    "L'application reste silencieuse : la bannière, l'écran d'appel et la vibration (si activée) restent";
   readonly notifSamsungNote =
     "Sur Samsung, cela peut ne pas suffire : ouvrez Paramètres → Batterie → Limites d'activité en arrière-plan et retirez Pellmar des listes « Applications en veille » et « Applications en veille profonde ».";
   readonly notifServiceDown = 'Le service de notifications ne fonctionne pas — reconnectez-vous';
@@ -1626,7 +1632,7 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly pmCallByPhoneHint = "Le composeur va s'ouvrir";
   readonly pmNumberNotFound = "Ce numéro n'a pas été trouvé dans Pellmar";
   readonly pmWriteInPellmar = 'Écrire dans Pellmar';
-  readonly pmWriteInPellmarHint = 'Nous trouverons la personne si ce numéro est inscrit';
+  readonly pmWriteInPellmarHint = 'Nous trouverons la personne si ce numéro est associé à un compte';
   readonly pmWriteSms = 'Envoyer un SMS';
 
   // `pr`: errors of the profile requests
@@ -1688,7 +1694,7 @@ export class AppLocalizationsFr implements AppLocalizations {
       : `Après ${int(int1)} minutes`;
   readonly privTimeoutMinShort = (int1: number): string => `Après ${int(int1)} min`;
   readonly privTimeoutNever = 'Jamais';
-  readonly privTimeoutNeverHint = 'Seulement à la main et à la réduction';
+  readonly privTimeoutNeverHint = 'Seulement manuellement et à la réduction';
   readonly privTurnOff = 'Désactiver';
   readonly privWhoCanWrite = "Qui peut m'écrire";
   readonly privWhoCanWriteSet = (text1: string): string => `Peuvent écrire : ${text1}`;
@@ -1711,7 +1717,7 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly profDateRemoved = 'Date retirée';
   readonly profDeleteAccount = 'Supprimer le compte';
   readonly profDeleteAccountHint =
-    'Cela libère le numéro de téléphone. Vos discussions restent chez vos correspondants, mais vous serez marqué comme supprimé';
+    'Cela libère le numéro de téléphone. Vos discussions restent chez vos correspondants, mais votre compte sera marqué comme supprimé';
   readonly profDeleteBody =
     "L'accès se fermera sur tous les appareils. Le numéro de téléphone sera libéré : on pourra le rattacher à un autre compte.\n\nLes échanges restent chez vos correspondants : ils appartiennent à deux personnes. Votre nom y sera marqué comme supprimé.\n\nLa suppression ne peut pas être annulée.";
   readonly profDeleteNote =
@@ -1727,7 +1733,7 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly profFirstNameHelper = 'Votre vrai prénom — par opposition au nom affiché';
   readonly profHowSeenCaption = 'Comment les autres vous voient';
   readonly profLastName = 'Nom de famille';
-  readonly profLastNameHelper = 'Visible par vous seul';
+  readonly profLastNameHelper = 'Visible uniquement par vous';
   readonly profLastNameSaved = 'Nom de famille enregistré';
   readonly profLoginChanged = "Nom d'utilisateur modifié";
   readonly profMailCaption = 'E-mail';
@@ -1771,6 +1777,9 @@ export class AppLocalizationsFr implements AppLocalizations {
 
   // `psh`: sharing a post into a chat
   readonly pshFromFeed = (text1: string): string => `Publication du fil : ${text1}`;
+  readonly pshNotSentTo = (text1: string, text2: string): string => `Non envoyé à ${text1} : ${text2}`;
+  readonly pshPartlySentTo = (text1: string, text2: string): string =>
+    `Seule une partie est parvenue à ${text1} : ${text2}`;
   readonly pshSendPost = 'Envoyer la publication';
   readonly pshTextOnly = 'Le texte a été envoyé : les photos ne sont pas dans votre propre copie';
 
@@ -1869,16 +1878,17 @@ export class AppLocalizationsFr implements AppLocalizations {
   // `rcd`: rename contact dialog
   readonly rcdBothNames = (text1: string, text2: string): string =>
     `Dans la messagerie : ${withStop(text1)} Dans le carnet d'adresses : ${withStop(text2)}\nChamp vide — revenir au nom du carnet.`;
-  readonly rcdNameForMe = 'Nom visible par moi seul';
+  readonly rcdNameForMe = 'Nom visible par moi uniquement';
   readonly rcdOnlyYouSee =
-    "Vous seul voyez ce nom — sur tous vos appareils. Il n'est pas montré au correspondant.";
+    "Ce nom n'est visible que par vous — sur tous vos appareils. Il n'est pas montré au correspondant.";
   readonly rcdServerName = (text1: string): string =>
     `Dans la messagerie : ${withStop(text1)}\nChamp vide — revenir à ce nom.`;
 
   // `reg`: registration
   readonly regBackToLogin = 'Retour à la connexion';
   readonly regByPhone = 'Par numéro de téléphone';
-  readonly regCheckFailed = "La vérification n'a pas abouti. Vérifiez votre connexion et réessayez.";
+  readonly regCheckFailed =
+    'Impossible de terminer la vérification de sécurité. Vérifiez votre connexion et réessayez.';
   readonly regCheckMail = 'Consultez vos e-mails';
   readonly regConfirmEmailTitle = 'Confirmez votre e-mail';
   readonly regConsentAction = 'En vous inscrivant';
@@ -1912,12 +1922,12 @@ export class AppLocalizationsFr implements AppLocalizations {
   // `remote`: remote control settings
   readonly remoteAcceptRequests = "Accepter les demandes d'aide";
   readonly remoteAcceptRequestsNote =
-    "Cet interrupteur n'annule PAS l'accès sans question : le serveur consulte la liste ci-dessous avant lui. C'est voulu — sinon un interrupteur basculé « pour qu'on me laisse tranquille » fermerait en silence l'accès sur lequel vous comptiez pendant votre absence.";
+    "Cet interrupteur n'annule PAS l'accès sans confirmation : le serveur consulte la liste ci-dessous avant lui. C'est voulu — sinon un interrupteur basculé « pour qu'on me laisse tranquille » fermerait en silence l'accès sur lequel vous comptiez pendant votre absence.";
   readonly remoteAcceptRequestsOff = 'Le serveur éconduit les demandeurs sans vous déranger';
   readonly remoteAcceptRequestsOn = 'Un ami pourra demander à voir votre écran — vous verrez la question';
   readonly remoteAccessCaption = 'Accès à cet appareil';
   readonly remoteAddSheetHint = 'Cette personne pourra se connecter à cet appareil tout de suite';
-  readonly remoteAddSheetTitle = 'Qui a accès sans question';
+  readonly remoteAddSheetTitle = 'Qui a accès sans confirmation';
   readonly remoteAndroidCaption = 'Autorisations Android';
   readonly remoteAndroidNote =
     "Chaque ligne mène directement à la section des réglages où elle s'active. Les autorisations se trouvent dans des sections DIFFÉRENTES, et les trouver toutes par vous-même est presque impossible.";
@@ -1933,14 +1943,17 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly remoteNotGranted = 'Non accordée';
   readonly remoteNotSaved = (text1: string): string => `Non enregistré : ${text1}`;
   readonly remoteNoteAndroid =
-    "Android ne laisse pas les applications ordinaires appuyer sur l'écran à la place d'une personne — la seule voie permise est le service d'accessibilité, et vous seul pouvez l'activer. L'application ne lit pas le contenu de vos écrans : elle n'envoie que des appuis.";
+    "Android ne laisse pas les applications ordinaires appuyer sur l'écran à la place d'une personne — la seule voie permise est le service d'accessibilité, et il n'y a que vous qui puissiez l'activer. L'application ne lit pas le contenu de vos écrans : elle n'envoie que des appuis.";
   readonly remoteNoteAndroidNeedService = 'Il faut activer le service Pellmar dans « Accessibilité »';
   readonly remoteNoteReady = 'Un ami pourra piloter cet appareil avec votre accord';
   readonly remoteNoteUnsupported = 'Cet appareil ne peut pas céder son pilotage';
   readonly notifNoDeviceSettings =
-    "Ce navigateur n'a aucun des réglages du téléphone pour les appels et les notifications : l'économie de batterie, les appels en plein écran et l'affichage par-dessus les autres apps se règlent dans l'app du téléphone";
+    "Ce navigateur n'a aucun des réglages du téléphone pour les appels et les notifications : l'économie de batterie, les appels en plein écran et l'affichage par-dessus les autres applications se règlent dans l'application sur le téléphone";
   readonly settingsSmsHintUnsupported =
-    "Ce navigateur ne contient pas de SMS : la rubrique « SMS » vient d'un téléphone équipé de l'app";
+    "Ce navigateur ne conserve pas de SMS : la rubrique « SMS » vient d'un téléphone où l'application est installée";
+  readonly notifBackgroundUnsupported =
+    "Un navigateur garde l'application connectée tant que son onglet est ouvert : il n'y a pas ici de fonctionnement en arrière-plan à activer";
+  readonly notifVibrationUnsupported = 'Cet appareil ne peut pas vibrer';
   readonly remoteOpenAppPage = "Ouvrir la page de l'application";
   readonly remoteOpenAppPageHint = "C'est là que se lève le blocage « Paramètre restreint »";
   readonly remoteOpenFailed = "Impossible d'ouvrir. Paramètres → Applications → Pellmar";
@@ -1955,12 +1968,12 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly remoteRevokeTitle = "Révoquer l'accès ?";
   readonly remoteSystemPermission = 'Autorisation système';
   readonly remoteTrustedAdd = 'Donner accès à un ami';
-  readonly remoteTrustedAddHint = 'Cette personne pourra se connecter sans question';
-  readonly remoteTrustedCaption = 'Accès sans question';
-  readonly remoteTrustedEmpty = "Personne n'a d'accès — chaque demande fera l'objet d'une question";
+  readonly remoteTrustedAddHint = 'Cette personne pourra se connecter sans confirmation';
+  readonly remoteTrustedCaption = 'Accès sans confirmation';
+  readonly remoteTrustedEmpty = "Personne n'a d'accès — chaque demande devra être confirmée";
   readonly remoteTrustedNote =
     "Ces personnes se connectent à l'appareil IMMÉDIATEMENT : aucune question ne s'affiche à l'écran et le pilotage est cédé sans accord distinct. C'est ainsi qu'on dépanne un ordinateur devant lequel personne n'est assis — et pour la même raison, une ligne ici équivaut à une clé de voiture remise.";
-  readonly remoteTrustedSince = 'Accès sans question';
+  readonly remoteTrustedSince = 'Accès sans confirmation';
   readonly remoteTrustedSinceDate = (text1: string): string => `Accès sans question depuis le ${text1}`;
   readonly remoteUnavailable = 'Indisponible';
   readonly remoteWhoCanAskCaption = "Qui peut demander de l'aide";
@@ -2070,7 +2083,7 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly rpNote =
     "Un modérateur traite la plainte. Le contenu de la discussion n'est pas transmis — seul un lien vers le contenu part.";
   readonly rpSend = 'Envoyer la plainte';
-  readonly rpSent = 'Plainte envoyée. Une réponse arrive sous trois jours ouvrés';
+  readonly rpSent = 'Plainte envoyée. Vous recevrez une réponse sous trois jours ouvrés';
   readonly rpSentUrgent = 'Plainte envoyée. Les plaintes de ce type sont traitées sous une journée';
   readonly rpTitle = (text1: string): string => `Signaler ${text1}`;
   readonly rpUrgentNote =
@@ -2078,8 +2091,8 @@ export class AppLocalizationsFr implements AppLocalizations {
 
   // `rq`: remote request overlay and user numbers
   readonly rqControlBody =
-    "Cette personne pourra toucher et écrire sur cet écran jusqu'à la fin de la session.";
-  readonly rqControlTitle = (text1: string): string => `${text1} demande à contrôler cet appareil`;
+    "Cette personne pourra toucher et écrire sur cet écran jusqu'à la fin de la séance.";
+  readonly rqControlTitle = (text1: string): string => `${text1} demande à piloter cet appareil`;
   readonly rqForbid = 'Interdire';
   readonly rqHelpBodyShort =
     "Cette personne veut vous montrer son écran pour que vous l'aidiez. Vous verrez tout ce qui s'y passe ; le pilotage se cède séparément.";
@@ -2133,7 +2146,7 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly rsSecretAcceptFailed = "Impossible d'accepter la discussion secrète";
   readonly rsSecretCreateFailed = 'Impossible de créer la discussion secrète';
   readonly rsSecretNoCaption =
-    'Une légende ne serait pas chiffrée : dans une discussion secrète, envoyez le fichier sans légende';
+    'Les légendes ne sont pas chiffrées : dans une discussion secrète, envoyez le fichier sans légende';
   readonly rsSecretNoEdit = 'Les messages ne peuvent pas être modifiés dans une discussion secrète';
   readonly rsSecretNoPeerKey = "Le correspondant n'a pas encore de clé de chiffrement";
   readonly rsSecretNotReady = "La discussion secrète n'est pas prête : la clé du correspondant manque";
@@ -2148,7 +2161,8 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly rsSharedScreen = 'Écran partagé';
   readonly rsSlowMode = 'Mode lent : les images passent par le serveur';
   readonly rsStopRecording = "Arrêter l'enregistrement";
-  readonly rsStorageNotReadyForMode = "Le stockage n'est pas prêt — le mode ne peut pas être activé";
+  readonly rsStorageNotReadyForMode =
+    "Le stockage des copies n'est pas prêt — le mode ne peut pas être activé";
   readonly rsStorageUnavailable = "Le stockage est indisponible — le message n'a pas été envoyé";
   readonly rsTakeControl = 'Prendre la main';
   readonly rsTextCopyFailed = "Impossible d'enregistrer une copie du texte — le message n'a pas été envoyé";
@@ -2186,7 +2200,7 @@ export class AppLocalizationsFr implements AppLocalizations {
     "Vous invitez un ami à regarder VOTRE écran, et il reçoit une invitation. Tant qu'il n'a pas accepté, rien ne se passe ; la commande, vous la cédez séparément — au début, il voit seulement l'image.\n\nDemander l'écran d'autrui est impossible, et c'est voulu : sinon n'importe qui pourrait s'imposer comme ami et quémander l'accès jusqu'à ce que vous cédiez. C'est exactement ainsi que procèdent les escrocs.";
   readonly rvClearLog = 'Effacer le journal';
   readonly rvClearLogBody =
-    "Les traces des séances passées seront supprimées de cet appareil. Il n'y aura nulle part où les récupérer — elles ne sont pas sur le serveur.";
+    "L'historique des séances passées sera supprimé de cet appareil. Impossible de le récupérer : le serveur ne le conserve pas.";
   readonly rvClearLogTitle = 'Effacer le journal ?';
   readonly rvFriendListFailed = "Impossible de charger la liste d'amis";
   readonly rvHoursMinutes = (int1: number, int2: number): string => `${int(int1)} h ${int(int2)} min`;
@@ -2209,7 +2223,7 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly rvTheyWatched = (text1: string): string => `${text1} a regardé votre écran`;
   readonly rvViewOnly = 'visionnage seulement';
   readonly rvWhoCanConnect = 'Qui peut se connecter à moi';
-  readonly rvWhoCanConnectHint = 'Autorisation système, accès sans question, lancement à la connexion';
+  readonly rvWhoCanConnectHint = 'Autorisation système, accès sans confirmation, lancement à la connexion';
   readonly rvWithControl = 'avec pilotage';
   readonly rvYouHelped = (text1: string): string => `Vous avez aidé : ${text1}`;
 
@@ -2227,6 +2241,7 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly sctVoices = (text1: string): string => `Vocaux${text1}`;
 
   // `se`: pinning in the home sections
+  readonly seMoveHandle = (text1: string): string => `Déplacer « ${text1} » vers le haut ou vers le bas`;
   readonly sePinFailed = "Impossible d'épingler";
   readonly sePinFailedWith = (text1: string): string => `Impossible d'épingler : ${text1}`;
 
@@ -2274,7 +2289,7 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly settingsNotifications = 'Notifications et son';
   readonly settingsNotifyDenied = "Bloquées dans les réglages de l'appareil";
   readonly settingsNotifyNotRunning = "Inactives — reconnectez-vous ou redémarrez l'application";
-  readonly settingsNotifyOff = "Désactivées — l'application se tait sur tout, sauf les appels";
+  readonly settingsNotifyOff = "Désactivées — l'application reste silencieuse, sauf pour les appels";
   readonly settingsNotifyOk = 'Bannières, contenu, sonnerie et vibration';
   readonly settingsPrivacy = 'Confidentialité et protection';
   readonly settingsPrivacyHint = 'Code PIN, activité, recherche par contacts';
@@ -2334,7 +2349,7 @@ export class AppLocalizationsFr implements AppLocalizations {
     "Il n'y a pas encore de dossiers — créez-en un avec le bouton de l'en-tête, vous pourrez ensuite y classer vos éléments depuis ici.";
   readonly simPinHint = (text1: string): string => `${text1} restera en tête de liste`;
   readonly simRename = 'Comment le nommer';
-  readonly simRenameHint = 'Vous seul voyez ce nom';
+  readonly simRenameHint = "Ce nom n'est visible que par vous";
 
   // `sms`: SMS screens
   readonly smsCannotReplyFriend = (text1: string): string =>
@@ -2401,6 +2416,13 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly smstOfThemFriends = (int1: number): string => ` (dont amis : ${int(int1)})`;
   readonly smstPeersOnline = (int1: number): string => `Appareils connectés : ${int(int1)}`;
 
+  // `so`: files and texts handed out where the system has no share sheet
+  readonly soCopied = "Le partage n'est pas disponible ici : le texte a été copié";
+  readonly soSaved = "Le partage n'est pas disponible ici : enregistré dans « Téléchargements »";
+  readonly soSavedAndCopied =
+    "Le partage n'est pas disponible ici : enregistré dans « Téléchargements », texte copié";
+  readonly soUnavailable = "Le partage n'est pas disponible ici";
+
   // `ss`: sticker sheet
   readonly ssEmoji = 'Émojis';
   readonly ssMarkup = 'Mise en forme';
@@ -2449,7 +2471,7 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly storDetecting = 'Détection…';
   readonly storDlAlways = 'Automatiquement';
   readonly storDlAlwaysHint =
-    "Dès l'arrivée — y compris quand l'application est réduite. Tant que le système l'a déchargée, le téléchargement attend le prochain démarrage.";
+    "Dès l'arrivée — y compris quand l'application est réduite. Si le système l'a fermée, le téléchargement attend le prochain démarrage.";
   readonly storDlCaption = 'Téléchargement des photos et des fichiers';
   readonly storDlManual = 'Seulement sur appui';
   readonly storDlManualHint =
@@ -2561,7 +2583,8 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly upIsFriend = 'Parmi vos amis';
   readonly upLastSeen = (text1: string): string => `vu(e) ${text1}`;
   readonly upLoadFailed = 'Impossible de charger le profil';
-  readonly upNameFromBook = "Le nom de votre carnet d'adresses. Appuyez pour le nommer à votre façon";
+  readonly upNameFromBook =
+    "Le nom de votre carnet d'adresses. Appuyez pour nommer cette personne à votre façon";
   readonly upNotFriend = 'Pas dans vos amis';
   readonly upOnPellmarSince = 'Sur Pellmar depuis';
   readonly upOnline = 'en ligne';
@@ -2613,9 +2636,9 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly visFriends = 'Amis';
   readonly visFriends2 = "Amis d'amis";
   readonly visFriends2Hint = 'Vos amis et toute personne ayant un ami en commun avec vous.';
-  readonly visFriendsHint = 'Les personnes dont vous êtes ami sur le site.';
+  readonly visFriendsHint = 'Les personnes que vous avez en amis sur le site.';
   readonly visNone = 'Personne';
-  readonly visNoneHint = 'Vous seul voyez la chaîne. Les publications ne vont nulle part.';
+  readonly visNoneHint = "La chaîne n'est visible que par vous. Les publications ne vont nulle part.";
   readonly visSelected = 'Personnes choisies';
   readonly visSelectedHint = 'Seulement celles que vous cochez vous-même.';
 

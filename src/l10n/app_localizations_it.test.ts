@@ -25,7 +25,7 @@ describe('Italian texts', () => {
       'Nessun accesso al microfono e alla videocamera. Concedi il permesso in «Impostazioni → App → Pellmar → Autorizzazioni».',
     );
     expect(itCatalogue.rpTitle(itCatalogue.reportSubjectPost)).toBe('Segnala la pubblicazione');
-    expect(itCatalogue.rpTitle(itCatalogue.reportSubjectMessage)).toBe('Segnala messaggio');
+    expect(itCatalogue.rpTitle(itCatalogue.reportSubjectMessage)).toBe('Segnala il messaggio');
     expect(itCatalogue.privBiometricsHint(itCatalogue.lkFingerOrFace)).toBe(
       'Sblocco tramite impronta o volto; il PIN resta come alternativa',
     );

@@ -34,7 +34,7 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly acUnexpectedAnswer = (int1: number): string =>
     `Il server ha restituito una risposta inattesa (${int(int1)}). Controlla l'indirizzo del server.`;
   readonly acUnknownRoute =
-    "Il server non conosce questo indirizzo. Sembra che vi giri una versione più vecchia dell'app: il servizio va riavviato.";
+    "Il server non riconosce questo indirizzo. Probabilmente esegue una versione precedente dell'app: il servizio va riavviato.";
 
   // `acr`: avatar cropping screen
   readonly acrFailed = (text1: string): string => `Non è riuscito: ${text1}`;
@@ -61,7 +61,7 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly apNotifications = 'Notifiche';
   readonly apNotificationsWhy =
     "Senza di esse Android interrompe la condivisione dello schermo dopo pochi secondi: l'avviso di servizio deve essere visibile";
-  readonly apOverlay = 'Mostrare sopra le altre app';
+  readonly apOverlay = 'Mostra sopra le altre app';
   readonly apOverlayWhy =
     "Senza di esso il telefono non mostrerà la domanda sulla registrazione dello schermo finché non apri tu l'app";
 
@@ -76,9 +76,9 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly apprCirclesPlayOn = 'I videomessaggi si animano da soli appena lo scorrimento si ferma';
   readonly apprColour = 'Colore';
   readonly apprColourBlue = 'Blu';
-  readonly apprColourBlueHint = 'Schema freddo, fumetti blu';
+  readonly apprColourBlueHint = 'Toni freddi, fumetti blu';
   readonly apprColourGreen = 'Verde';
-  readonly apprColourGreenHint = 'Schema caldo, fumetti verdi';
+  readonly apprColourGreenHint = 'Toni caldi, fumetti verdi';
   readonly apprColourHint = 'Vale sia per il tema chiaro sia per quello scuro';
   readonly apprColourSheet = 'Schema di colori';
   readonly apprFeedCaption = 'Flusso dei messaggi';
@@ -201,8 +201,8 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly callCameraOpenedSettings = 'Abbiamo aperto le impostazioni: attiva lì Pellmar.';
   readonly callCameraUnavailable = 'La videocamera non è disponibile';
   readonly callCancelled = 'La chiamata è stata annullata';
-  readonly callConnectFailed = 'Non è stato possibile stabilire il collegamento';
-  readonly callConnectionLost = 'Il collegamento si è interrotto';
+  readonly callConnectFailed = 'Non è stato possibile stabilire la connessione';
+  readonly callConnectionLost = 'La connessione si è interrotta';
   readonly callDeclined = 'La chiamata è stata rifiutata';
   readonly callEnded = 'La chiamata è terminata';
   readonly callMake = 'Chiama';
@@ -270,7 +270,7 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly chanDefaultMusic = 'Musica';
   readonly chanDefaultPosts = 'Pubblicazioni';
   readonly chanDefaultsNote =
-    "I nuovi contenuti possono uscire subito o restare non pubblicati: allora li vedi solo tu finché non li apri a mano. Non pubblicato è l'impostazione predefinita: allargare l'accesso in silenzio non è una cosa che dovremmo fare.";
+    'I nuovi contenuti possono uscire subito o restare non pubblicati: allora li vedi solo tu finché non li apri a mano. Per impostazione predefinita restano non pubblicati, così nulla raggiunge più persone di quante volevi.';
   readonly chanDefaultsTitle = 'Cosa pubblicare subito';
   readonly chanDeleteForever = 'Elimina per sempre';
   readonly chanDeletePostBody =
@@ -324,6 +324,10 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly chanPhotoFailed = (text1: string): string => `L'immagine non è partita: ${text1}`;
   readonly chanPlace = (text1: string): string => `Canale «${text1}»`;
   readonly chanPostHidden = 'La pubblicazione è nascosta';
+  readonly chanPostNotKept =
+    'Non è stato possibile conservare la pubblicazione su questo dispositivo, quindi non è stata pubblicata';
+  readonly chanPostNotPublished = 'Non pubblicata';
+  readonly chanPostWaiting = 'Non ancora pubblicata: partirà da sola appena torna la connessione';
   readonly chanPostSeenBy = (text1: string): string => `Vedono la pubblicazione: ${text1}`;
   readonly chanPostVisibleAgain = 'La pubblicazione è di nuovo visibile';
   readonly chanPostsWord = (count: number): string => {
@@ -341,9 +345,9 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly chanSavedEmpty = 'Ancora niente nei preferiti';
   readonly chanSavedEmptyHere = 'Ancora niente nei preferiti da questo canale';
   readonly chanSavedEmptyHint =
-    'Salva le pubblicazioni con il segnalibro sulla scheda: si raccoglieranno qui.';
+    'Aggiungi le pubblicazioni ai preferiti con il segnalibro sulla scheda: le troverai qui.';
   readonly chanSavedEmptyHintPosts =
-    'Metti da parte le pubblicazioni con il segnalibro sulla scheda: si raccoglieranno qui.';
+    'Aggiungi le pubblicazioni ai preferiti con il segnalibro sulla scheda: le troverai qui.';
   readonly chanSeenAtOnce = (text1: string): string => `Lo vedono subito: ${text1}`;
   readonly chanSeenBy = (text1: string): string => `Vedono il canale: ${text1}`;
   readonly chanSeenByPeople = (count: number): string => {
@@ -379,7 +383,7 @@ export class AppLocalizationsIt implements AppLocalizations {
     return form === 'one' ? `${int(count)} brano` : `${int(count)} brani`;
   };
   readonly chanUnbookmarked = 'Tolto dai segnalibri';
-  readonly chanUnpublished = 'Non pubblicato';
+  readonly chanUnpublished = 'Non pubblicata';
   readonly chanUnpublishedHint = 'Lo vedi solo tu finché non lo apri a mano';
   readonly chanUnpublishedNow = 'Non pubblicato: lo vedi solo tu';
   readonly chanUnpublishedOnlyYou = 'Non pubblicata: la vedi solo tu';
@@ -436,7 +440,7 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly chsAuthorsSnackOn = 'Le pubblicazioni sono firmate dal loro autore';
   readonly chsBlacklist = 'Lista nera';
   readonly chsBlacklistEmpty = 'La lista nera è vuota';
-  readonly chsBlacklistHint = 'Chi non viene fatto entrare nel canale';
+  readonly chsBlacklistHint = 'Chi non può entrare nel canale';
   readonly chsBlockedName = (text1: string): string => `${text1} è bloccato`;
   readonly chsComments = 'Commenti';
   readonly chsCommentsOff = 'La discussione è chiusa';
@@ -472,7 +476,7 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly chsPublicSnackOff = 'Il canale è privato';
   readonly chsPublicSnackOn = 'Il canale è pubblico';
   readonly chsQr = 'Codice QR del canale';
-  readonly chsQrHint = 'Mostralo: lo si scansiona con una fotocamera';
+  readonly chsQrHint = 'Mostralo perché venga scansionato con una fotocamera';
   readonly chsReactions = 'Reazioni';
   readonly chsReactionsAllowed = 'Quali reazioni sono consentite';
   readonly chsReactionsOff = 'Sotto le pubblicazioni non ci sono reazioni';
@@ -492,7 +496,7 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly chsSavingSnackOff = 'Il salvataggio dei file è vietato';
   readonly chsSavingSnackOn = 'I file si possono salvare';
   readonly chsSlug = 'Indirizzo del canale';
-  readonly chsSlugHelper = "È l'indirizzo con cui il canale si apre e si condivide";
+  readonly chsSlugHelper = 'Il canale si apre a questo indirizzo: condividilo per invitare altre persone';
   readonly chsSlugReset = "L'indirizzo è stato azzerato";
   readonly chsSlugSave = "Salva l'indirizzo";
   readonly chsSlugSaved = 'Indirizzo salvato';
@@ -634,7 +638,7 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly csBluetooth = 'Cuffie Bluetooth';
   readonly csCalling = 'Sto chiamando…';
   readonly csCallingVideo = 'Videochiamata in corso…';
-  readonly csConnecting = 'Collegamento…';
+  readonly csConnecting = 'Connessione…';
   readonly csDecline = 'Rifiuta';
   readonly csEarpiece = 'Ricevitore del telefono';
   readonly csEnding = 'Chiusura…';
@@ -701,7 +705,7 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly faForwardFailed = 'Non è stato possibile inoltrare';
   readonly faPhotoRejected = 'Il server non ha accettato la foto';
   readonly faPublishFailed = 'Non è stato possibile pubblicare';
-  readonly faSaveFailed = 'Non è stato possibile metterlo da parte';
+  readonly faSaveFailed = 'Non è stato possibile aggiungere ai preferiti';
   readonly faSendFailed = 'Non è stato possibile inviare';
 
   // `fb`: feed badge
@@ -709,7 +713,7 @@ export class AppLocalizationsIt implements AppLocalizations {
 
   // `fe`: face enrolment screen
   readonly feCameraBusy =
-    'La videocamera non risponde. Controlla se un altro programma, una videochiamata o un browser, la sta usando.';
+    'La fotocamera non risponde. Controlla se un altro programma, una videochiamata o un browser, la sta usando.';
   readonly feCameraUnavailable = 'Videocamera non disponibile';
   readonly feCounting = 'Sto calcolando…';
   readonly feDetails = 'Dettagli';
@@ -717,12 +721,12 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly feFrameFailed = "L'immagine non è stata catturata: riprova";
   readonly feFrameUnreadable = "Non è stato possibile leggere l'immagine: riprova";
   readonly feNoCameraApi =
-    "L'accesso col volto non funziona su questo sistema: l'app non ha accesso alla videocamera tramite l'interfaccia di sistema. Usa la biometria del sistema o il codice di blocco.";
+    "L'accesso col volto non funziona su questo sistema: l'app non ha accesso alla fotocamera tramite l'interfaccia di sistema. Usa la biometria del sistema o il codice di blocco.";
   readonly feShotOf = (int1: number, int2: number): string =>
     `Scatto ${int(int1)} di ${int(int2)}. Metti il volto nell'ovale e tocca «Scatta». Fra uno scatto e l'altro gira un po' la testa e cambia la luce.`;
   readonly feTakeShot = 'Scatta';
   readonly feWindowsDenied =
-    "Il sistema ha bloccato l'accesso alla videocamera. Consentilo nelle impostazioni di privacy di Windows e torna qui.";
+    "Il sistema ha bloccato l'accesso alla fotocamera. Consentilo nelle impostazioni di privacy di Windows e torna qui.";
 
   // `feed`: feed screen
   readonly feedEmpty = 'Il flusso è ancora vuoto';
@@ -735,7 +739,7 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly feedRepostTitle = 'Ripubblicare nel tuo flusso?';
   readonly feedReposted = 'La pubblicazione è stata ripubblicata nel tuo flusso';
   readonly feedRepostedNoImage =
-    'La pubblicazione è stata ripubblicata, ma la foto non si è ancora potuta ottenere: arriverà appena ci sarà un collegamento con chi la conserva';
+    'La pubblicazione è stata ripubblicata, ma la foto non si è ancora potuta ottenere: arriverà appena ci sarà una connessione con chi la conserva';
   readonly feedSavedEmpty = 'Ancora niente nei preferiti';
 
   // `fmt`: time and presence formatting
@@ -766,7 +770,7 @@ export class AppLocalizationsIt implements AppLocalizations {
     'Android 14 e successivi, per impostazione predefinita, non lasciano che le applicazioni aprano la schermata di chiamata sul telefono bloccato: la chiamata in arrivo compare come striscia nella tendina e non si può rispondere senza sbloccare.\n\nOra si apriranno le impostazioni: attiva lì «Notifiche a schermo intero».';
   readonly frOpenSettings = 'Apri le impostazioni';
   readonly frOverlayBody =
-    "Mentre il telefono è in uso, Android non lascia che l'applicazione apra da sé la schermata di chiamata: la chiamata in arrivo compare come striscia in alto ed è facile non vederla.\n\nAttiva «Sopra le altre app» e la chiamata si aprirà a schermo intero, come nella rubrica.";
+    "Mentre il telefono è in uso, Android non lascia che l'applicazione apra da sé la schermata di chiamata: la chiamata in arrivo compare come striscia in alto ed è facile non vederla.\n\nAttiva «Mostra sopra le altre app» e la chiamata si aprirà a schermo intero, come nella rubrica.";
   readonly frOverlayTitle = 'Mostrare la chiamata sopra tutto';
 
   // `frq`: friend requests screen
@@ -843,7 +847,7 @@ export class AppLocalizationsIt implements AppLocalizations {
 
   // `gc`: group call service
   readonly gcAlreadyRunning = 'Una chiamata è già in corso';
-  readonly gcConnectionLost = 'Il collegamento con il server delle chiamate si è interrotto';
+  readonly gcConnectionLost = 'La connessione con il server delle chiamate si è interrotta';
   readonly gcJoinFailed = 'Non è stato possibile entrare nella chiamata';
   readonly gcJoinRefused = "Il server ha rifiutato l'ingresso";
   readonly gcNoConnection = 'Nessuna connessione al server delle chiamate';
@@ -854,7 +858,7 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly gcServerUnavailable = 'Il server delle chiamate non è disponibile';
 
   // `gcs`: group call screen
-  readonly gcsConnecting = 'Collegamento…';
+  readonly gcsConnecting = 'Connessione…';
   readonly gcsInCall = (int1: number): string => `In chiamata: ${int(int1)}`;
   readonly gcsInvalidSession = 'La sessione non è valida';
   readonly gcsLeave = 'Esci';
@@ -900,7 +904,7 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly grpAboutHint = 'Di cosa parla questo gruppo';
   readonly grpAllowedCaption = 'Cosa è consentito nel gruppo';
   readonly grpBlacklistFailed = 'Non è stato possibile modificare la lista nera';
-  readonly grpBlacklistHint = 'Chi non viene fatto entrare nel gruppo';
+  readonly grpBlacklistHint = 'Chi non può entrare nel gruppo';
   readonly grpCall = 'Chiamata di gruppo';
   readonly grpDelete = 'Elimina il gruppo';
   readonly grpDeleteBody =
@@ -948,11 +952,11 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly grpPublicSnackOff = 'Il gruppo è privato';
   readonly grpPublicSnackOn = 'Il gruppo è pubblico';
   readonly grpQr = 'Codice QR del gruppo';
-  readonly grpRemovedNotice = 'Sei stato rimosso dal gruppo';
+  readonly grpRemovedNotice = 'Non fai più parte del gruppo';
   readonly grpRoleChangeFailed = 'Non è stato possibile cambiare il ruolo';
   readonly grpSettingsTitle = 'Impostazioni del gruppo';
   readonly grpSlug = 'Indirizzo del gruppo';
-  readonly grpSlugHelper = "È l'indirizzo con cui si entra nel gruppo e lo si condivide";
+  readonly grpSlugHelper = 'Con questo indirizzo si entra nel gruppo: condividilo per invitare altre persone';
   readonly grpTransfer = 'Cedi la proprietà';
   readonly grpTransferBody =
     'Resterai amministratore, ma il proprietario diventerà questa persona. Solo il nuovo proprietario potrà restituirti la proprietà.';
@@ -1244,7 +1248,7 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly mcWhichLanguage = 'In quale lingua?';
   readonly mcWhichStyle = 'In quale stile?';
   readonly mcWishes = 'Desideri';
-  readonly mcWizardLoadFailed = 'Non è stato possibile caricare lo scenario';
+  readonly mcWizardLoadFailed = 'Non è stato possibile caricare la procedura guidata';
   readonly mcWrite = 'Scrivi';
   readonly mcWriteAgain = 'Riscrivilo';
   readonly mcWriteForMe = 'Scrivilo tu per me';
@@ -1344,7 +1348,7 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly msMusicOf = (text1: string): string => `Musica: ${text1}`;
   readonly msMyTracks = 'I miei brani';
   readonly msNoLyrics = 'Questa canzone non ha testo';
-  readonly msPlaylist = 'Scaletta';
+  readonly msPlaylist = 'Playlist';
   readonly msStream = 'Flusso';
   readonly msToAll = 'Tutti';
   readonly msToFriends = 'Amici';
@@ -1382,6 +1386,7 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly msgSaveHint = 'Direttamente in «Download»';
   readonly msgSaveToMyFolder = 'Nel mio catalogo';
   readonly msgSaveToMyFolderHint = 'Il file sarà visibile in tutti i progetti';
+  readonly msgSendAgain = 'Invia di nuovo';
   readonly msgShareHint = "Invia a un'altra app";
   readonly msgSticker = '🙂 Adesivo';
   readonly msgUnpin = 'Non fissare più';
@@ -1412,7 +1417,7 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly musicNoDownloadsFolder = 'Questo sistema non ha una cartella «Download» comune';
   readonly musicNoTracks = 'Nessun brano';
   readonly musicOnSiteOnly = (text1: string): string => `${text1} — per ora sul sito`;
-  readonly musicPlaylist = 'La mia scaletta';
+  readonly musicPlaylist = 'La mia playlist';
   readonly musicRightsTransfer = 'Cessione dei diritti';
   readonly musicRingtones = 'Suonerie';
   readonly musicSentToCount = (int1: number): string => `Inviato: ${int(int1)}`;
@@ -1449,7 +1454,7 @@ export class AppLocalizationsIt implements AppLocalizations {
     `${text1}\n\nAdesso sono spente tutte le notifiche in blocco: questo interruttore funzionerà quando le riaccenderai nella sezione «Notifiche e suono».`;
   readonly notifBackground = 'Funzionamento in secondo piano';
   readonly notifBackgroundOff =
-    "L'applicazione ridotta a icona si addormenta, e messaggi e chiamate la svegliano con una notifica. Nella tendina non resta nulla";
+    "L'app ridotta a icona si addormenta, e messaggi e chiamate la risvegliano con una notifica. Nella tendina non resta nulla";
   readonly notifBackgroundOn =
     "L'applicazione resta sempre collegata. Nella tendina compare allora la riga «Pellmar»: la pretende Android; si può nascondere con la voce qui sotto";
   readonly notifChannelHint = 'Suoni, vibrazione, importanza';
@@ -1617,7 +1622,7 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly pmCallByPhoneHint = 'Si aprirà il tastierino';
   readonly pmNumberNotFound = 'Questo numero non è stato trovato su Pellmar';
   readonly pmWriteInPellmar = 'Scrivi su Pellmar';
-  readonly pmWriteInPellmarHint = 'Lo troveremo se questo numero è registrato';
+  readonly pmWriteInPellmarHint = 'Troveremo la persona se questo numero è registrato';
   readonly pmWriteSms = 'Invia un SMS';
 
   // `pr`: errors of the profile requests
@@ -1702,7 +1707,7 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly profDateRemoved = 'La data è stata tolta';
   readonly profDeleteAccount = "Elimina l'account";
   readonly profDeleteAccountHint =
-    'Il numero di telefono si libera. Le tue conversazioni restano presso gli altri, ma risulterai eliminato';
+    'Il numero di telefono si libera. Le tue conversazioni restano presso gli altri, ma il tuo account risulterà eliminato';
   readonly profDeleteBody =
     "L'accesso si chiuderà su tutti i dispositivi. Il numero di telefono si libererà: si potrà collegarlo a un altro account.\n\nLa conversazione resterà presso gli altri: appartiene a due persone. Il tuo nome vi comparirà come eliminato.\n\nL'eliminazione non si può annullare.";
   readonly profDeleteNote =
@@ -1762,6 +1767,9 @@ export class AppLocalizationsIt implements AppLocalizations {
 
   // `psh`: sharing a post into a chat
   readonly pshFromFeed = (text1: string): string => `Pubblicazione dal flusso: ${text1}`;
+  readonly pshNotSentTo = (text1: string, text2: string): string => `Non inviato a ${text1}: ${text2}`;
+  readonly pshPartlySentTo = (text1: string, text2: string): string =>
+    `È arrivato solo in parte a ${text1}: ${text2}`;
   readonly pshSendPost = 'Invia la pubblicazione';
   readonly pshTextOnly = 'Il testo è stato inviato: le foto non sono nella tua copia';
 
@@ -1839,7 +1847,7 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly rcDeviceAsleep = 'Il dispositivo dorme: lo stiamo svegliando. Riprova tra qualche secondo.';
   readonly rcDeviceOffline = 'Il dispositivo non è in rete';
   readonly rcMyDevice = 'Il mio dispositivo';
-  readonly rcNoConnection = 'Il collegamento non è stato stabilito';
+  readonly rcNoConnection = 'La connessione non è stata stabilita';
   readonly rcNoScreenImage = "Non è stato possibile ottenere l'immagine dello schermo";
   readonly rcNoSession = 'Nessuna sessione in corso';
   readonly rcNobodyToConnect = "Non c'è nessuno a cui collegarsi";
@@ -1869,7 +1877,8 @@ export class AppLocalizationsIt implements AppLocalizations {
   // `reg`: registration
   readonly regBackToLogin = "Torna all'accesso";
   readonly regByPhone = 'Con il numero di telefono';
-  readonly regCheckFailed = 'La verifica non è riuscita. Controlla la connessione e riprova.';
+  readonly regCheckFailed =
+    'Non è stato possibile completare la verifica di sicurezza. Controlla la connessione e riprova.';
   readonly regCheckMail = "Controlla l'email";
   readonly regConfirmEmailTitle = "Conferma l'email";
   readonly regConsentAction = 'Registrandoti';
@@ -1907,11 +1916,11 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly remoteAcceptRequestsOff = 'Il server respinge chi chiede senza disturbarti';
   readonly remoteAcceptRequestsOn = 'Un amico potrà chiedere di vedere il tuo schermo: vedrai la domanda';
   readonly remoteAccessCaption = 'Accesso a questo dispositivo';
-  readonly remoteAddSheetHint = 'Potranno collegarsi subito a questo dispositivo';
+  readonly remoteAddSheetHint = 'Potrà collegarsi subito a questo dispositivo';
   readonly remoteAddSheetTitle = "Chi ottiene l'accesso senza domande";
   readonly remoteAndroidCaption = 'Permessi di Android';
   readonly remoteAndroidNote =
-    'Ogni riga porta direttamente alla sezione delle impostazioni in cui si attiva. I permessi stanno in sezioni DIVERSE, e trovarli tutti da solo è quasi impossibile.';
+    'Ogni riga porta direttamente alla sezione delle impostazioni in cui si attiva. I permessi stanno in sezioni DIVERSE, e trovarli tutti senza aiuto è quasi impossibile.';
   readonly remoteFailed = (text1: string): string => `Non ha funzionato: ${text1}`;
   readonly remoteFriendsFailed = (text1: string): string => `Elenco amici: ${text1}`;
   readonly remoteGranted = 'Concesso';
@@ -1933,6 +1942,9 @@ export class AppLocalizationsIt implements AppLocalizations {
     "Questo browser non ha le impostazioni del telefono per chiamate e notifiche: risparmio batteria, chiamate a schermo intero e sovrapposizione si impostano nell'app del telefono";
   readonly settingsSmsHintUnsupported =
     "Questo browser non contiene SMS: la sezione «SMS» arriva da un telefono con l'app";
+  readonly notifBackgroundUnsupported =
+    "Il browser tiene l'app collegata finché la sua scheda è aperta: qui non c'è un funzionamento in secondo piano da attivare";
+  readonly notifVibrationUnsupported = 'Questo dispositivo non può vibrare';
   readonly remoteOpenAppPage = "Aprire la pagina dell'app";
   readonly remoteOpenAppPageHint = 'È lì che si toglie il blocco «Impostazione limitata»';
   readonly remoteOpenFailed = 'Impossibile aprire. Impostazioni → App → Pellmar';
@@ -1970,7 +1982,7 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly reportReasonSuicide = "Istigazione al suicidio o all'autolesionismo";
   readonly reportReasonViolence = 'Violenza, terrorismo, estremismo';
   readonly reportSubjectComment = 'il commento';
-  readonly reportSubjectMessage = 'messaggio';
+  readonly reportSubjectMessage = 'il messaggio';
   readonly reportSubjectPost = 'la pubblicazione';
   readonly reportTargetChannel = 'Canale';
   readonly reportTargetChannelComment = 'Commento in un canale';
@@ -2061,7 +2073,7 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly rpNote =
     'La segnalazione la esamina un moderatore. Il contenuto della conversazione non viene inoltrato: parte solo un link al materiale.';
   readonly rpSend = 'Invia la segnalazione';
-  readonly rpSent = 'La segnalazione è stata inviata. La risposta arriva entro tre giorni lavorativi';
+  readonly rpSent = 'La segnalazione è stata inviata. Riceverai una risposta entro tre giorni lavorativi';
   readonly rpSentUrgent =
     'La segnalazione è stata inviata. Segnalazioni come questa vengono esaminate entro un giorno';
   readonly rpTitle = (text1: string): string => `Segnala ${text1}`;
@@ -2070,7 +2082,7 @@ export class AppLocalizationsIt implements AppLocalizations {
 
   // `rq`: remote request overlay and user numbers
   readonly rqControlBody = 'Potrà toccare e scrivere su questo schermo fino alla fine della sessione.';
-  readonly rqControlTitle = (text1: string): string => `${text1} chiede di controllare questo dispositivo`;
+  readonly rqControlTitle = (text1: string): string => `${text1} chiede di comandare questo dispositivo`;
   readonly rqForbid = 'Vieta';
   readonly rqHelpBodyShort =
     'Vuole mostrarti il suo schermo perché tu possa aiutare. Vedrai tutto ciò che vi succede; il comando si cede a parte.';
@@ -2090,7 +2102,7 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly rsBackToNormalPicture = "Torna all'immagine normale";
   readonly rsBigFileNotice =
     "Il file è grande: andrà direttamente all'altra persona, senza passare dal server. Tieni l'app in rete finché non lo riceve.";
-  readonly rsConnecting = 'Collegamento…';
+  readonly rsConnecting = 'Connessione…';
   readonly rsCopyNotStored =
     "La copia non è arrivata nell'archivio: l'allegato non è stato inviato. Controlla lo spazio libero sul dispositivo e riprova.";
   readonly rsDecryptFailed = '🔒 Decifratura non riuscita';
@@ -2123,7 +2135,8 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly rsScreenNo = (int1: number): string => `Schermo ${int(int1)}`;
   readonly rsSecretAcceptFailed = 'Non è stato possibile accettare la chat segreta';
   readonly rsSecretCreateFailed = 'Non è stato possibile creare la chat segreta';
-  readonly rsSecretNoCaption = 'Una didascalia non sarebbe cifrata: nella chat segreta invia il file senza';
+  readonly rsSecretNoCaption =
+    'Le didascalie non vengono cifrate: nella chat segreta invia il file senza didascalia';
   readonly rsSecretNoEdit = 'Nella chat segreta i messaggi non si possono modificare';
   readonly rsSecretNoPeerKey = "L'altra persona non ha ancora una chiave di cifratura";
   readonly rsSecretNotReady = "La chat segreta non è pronta: manca la chiave dell'altra persona";
@@ -2137,7 +2150,7 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly rsSharedScreen = 'Schermo condiviso';
   readonly rsSlowMode = 'Modalità lenta: le immagini passano dal server';
   readonly rsStopRecording = 'Ferma la registrazione';
-  readonly rsStorageNotReadyForMode = "L'archivio non è pronto: la modalità non si può attivare";
+  readonly rsStorageNotReadyForMode = "L'archivio delle copie non è pronto: la modalità non si può attivare";
   readonly rsStorageUnavailable = "L'archivio non è disponibile: il messaggio non è stato inviato";
   readonly rsTakeControl = 'Prendi il comando';
   readonly rsTextCopyFailed =
@@ -2176,7 +2189,7 @@ export class AppLocalizationsIt implements AppLocalizations {
     "Chiamerai un amico a guardare il TUO schermo, e lui riceverà un invito. Finché non accetta non succede nulla; il comando lo cedi a parte: all'inizio vede soltanto l'immagine.\n\nChiedere lo schermo altrui non si può, ed è voluto: altrimenti chiunque potrebbe insinuarsi tra gli amici e mendicare l'accesso finché non cedi. È così che lavorano i truffatori.";
   readonly rvClearLog = 'Svuota il registro';
   readonly rvClearLogBody =
-    'I dati delle sessioni passate verranno eliminati da questo dispositivo. Non ci sarà da dove recuperarli: non sono sul server.';
+    'I dati delle sessioni passate verranno eliminati da questo dispositivo. Non si potranno recuperare: il server non li conserva.';
   readonly rvClearLogTitle = 'Svuotare il registro?';
   readonly rvFriendListFailed = "Non è stato possibile caricare l'elenco degli amici";
   readonly rvHoursMinutes = (int1: number, int2: number): string => `${int(int1)} h ${int(int2)} min`;
@@ -2217,6 +2230,7 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly sctVoices = (text1: string): string => `Vocali${text1}`;
 
   // `se`: pinning in the home sections
+  readonly seMoveHandle = (text1: string): string => `Sposta «${text1}» in alto o in basso`;
   readonly sePinFailed = 'Non è stato possibile fissare';
   readonly sePinFailedWith = (text1: string): string => `Non è stato possibile fissare: ${text1}`;
 
@@ -2251,7 +2265,7 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly settingsAppearanceHint = 'Tema, colore, dimensione del testo, cartelle, flusso';
   readonly settingsCheckUpdates = 'Cerca aggiornamenti';
   readonly settingsDevices = 'Dispositivi';
-  readonly settingsDevicesHint = "Dove altro è aperto l'account, collegamento tramite QR";
+  readonly settingsDevicesHint = "Su quali altri dispositivi è aperto l'account, collegamento tramite QR";
   readonly settingsLanguage = 'Lingua';
   readonly settingsLanguageHint = "La lingua di tutte le scritte dell'app";
   readonly settingsLegal = 'Informazioni legali';
@@ -2355,7 +2369,7 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly smsNoOlderFound = 'Non sono stati trovati altri messaggi più vecchi';
   readonly smsNoPhoneOnline =
     "Non si può inviare l'SMS: al momento nessun telefono è in rete. Un SMS parte da un telefono, non da questo dispositivo.";
-  readonly smsNotCheckedYet = 'Il collegamento con i dispositivi non è ancora stato verificato';
+  readonly smsNotCheckedYet = 'La connessione con i dispositivi non è ancora stata verificata';
   readonly smsOlder = 'SMS più vecchi';
   readonly smsOneTimeCode = 'Codice di conferma';
   readonly smsReplyHint = 'Rispondi con un SMS';
@@ -2389,6 +2403,12 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly smstOfThemFriends = (int1: number): string => ` (di cui amici: ${int(int1)})`;
   readonly smstPeersOnline = (int1: number): string => `Dispositivi collegati: ${int(int1)}`;
 
+  // `so`: files and texts handed out where the system has no share sheet
+  readonly soCopied = 'Qui non è possibile condividere: il testo è stato copiato';
+  readonly soSaved = 'Qui non è possibile condividere: salvato in «Download»';
+  readonly soSavedAndCopied = 'Qui non è possibile condividere: salvato in «Download» e testo copiato';
+  readonly soUnavailable = 'Qui non è possibile condividere';
+
   // `ss`: sticker sheet
   readonly ssEmoji = 'Emoji';
   readonly ssMarkup = 'Formattazione';
@@ -2402,7 +2422,7 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly ssvComputer = 'Computer';
 
   // `st`: SMS transfer between devices
-  readonly stConnectionClosed = 'Il collegamento con il telefono si è chiuso';
+  readonly stConnectionClosed = 'La connessione con il telefono si è chiusa';
   readonly stNotSent = 'Non inviato';
   readonly stPhoneNoAnswer = 'Il telefono non ha risposto';
   readonly stPhoneOffline = 'Il telefono non è in rete';
@@ -2423,15 +2443,15 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly storClearTitle = 'Eliminare gli allegati salvati?';
   readonly storCopiesCaption = 'Copie dei file inviati';
   readonly storCopiesNote =
-    "Una copia occupa spazio ma sopravvive a tutto: elimina la foto dalla galleria o azzera il telefono e il file arriva comunque a chi non l'ha ancora ricevuto. Un collegamento diretto non occupa nulla ma dura esattamente quanto l'originale.";
+    "Una copia occupa spazio ma sopravvive a tutto: elimina la foto dalla galleria o azzera il telefono e il file arriva comunque a chi non l'ha ancora ricevuto. Un link diretto non occupa nulla ma dura esattamente quanto l'originale.";
   readonly storCopyLarge = 'Copiare i file oltre 50 MB';
-  readonly storCopyLargeOff = "Un collegamento all'originale";
+  readonly storCopyLargeOff = "Un link all'originale";
   readonly storCopyLargeOn = "Una tua copia nell'archivio: una seconda copia di ogni clip";
   readonly storCopyMedium = 'Copiare i file fino a 50 MB';
-  readonly storCopyMediumOff = "Un collegamento all'originale: non occupa un secondo posto sul disco";
+  readonly storCopyMediumOff = "Un link all'originale: non occupa un secondo posto sul disco";
   readonly storCopyMediumOn = "Una tua copia nell'archivio";
   readonly storCopySmall = 'Copiare i file fino a 5 MB';
-  readonly storCopySmallOff = 'Un collegamento al file dove si trova sul tuo dispositivo';
+  readonly storCopySmallOff = 'Un link al file nel punto in cui si trova sul tuo dispositivo';
   readonly storCopySmallOn = "Una tua copia nell'archivio: sopravvive all'eliminazione dell'originale";
   readonly storCounting = 'Conteggio…';
   readonly storDetecting = 'Rilevamento…';
@@ -2478,7 +2498,7 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly svcFolderPick = 'In quale cartella metterlo';
   readonly svcLibraryHint = (text1: string): string =>
     `Archivio condiviso di ${text1}: cartelle e file disponibili al personale`;
-  readonly svcMusicHint = 'I tuoi brani e le tue scalette';
+  readonly svcMusicHint = 'I tuoi brani e le tue playlist';
   readonly svcMyFolderHint = 'Tutti i tuoi file — creati e caricati — in un unico posto';
   readonly svcMyFolderTitle = 'Il mio catalogo';
   readonly svcPhotosHint = "Crea da una descrizione, modifica un'immagine esistente";
@@ -2496,7 +2516,7 @@ export class AppLocalizationsIt implements AppLocalizations {
 
   // `tt`: track tile
   readonly ttDemo = 'demo';
-  readonly ttToPlaylist = 'Nella scaletta';
+  readonly ttToPlaylist = 'Nella playlist';
 
   // `tx`: AI texts screen
   readonly txDeleteTitle = 'Eliminare il testo?';
@@ -2518,7 +2538,7 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly udDownloadSize = (text1: string): string => `Scaricamento — ${text1}`;
   readonly udDownloading = "Sto scaricando l'aggiornamento";
   readonly udLater = 'Più tardi';
-  readonly udLinkBroke = 'il collegamento si è interrotto';
+  readonly udLinkBroke = 'la connessione si è interrotta';
   readonly udNewVersion = 'È uscita una nuova versione di Pellmar.';
   readonly udNoConnection = 'nessuna connessione al server';
   readonly udServerAnswered = (text1: string): string => `il server ha risposto ${text1}`;
@@ -2537,7 +2557,7 @@ export class AppLocalizationsIt implements AppLocalizations {
     "Sei sicuro che non sia un truffatore?\n\nSe non lo sei, meglio non dare l'accesso.";
   readonly upBeCarefulTitle = 'Fai attenzione';
   readonly upBlockBody =
-    'Non potrà scriverti né chiamarti. La conversazione resta, e puoi sbloccarlo proprio qui.';
+    'Non potrà scriverti né chiamarti. La conversazione resta, e puoi sbloccare questa persona proprio qui.';
   readonly upBlockChangeFailed = 'Non è stato possibile cambiare il blocco';
   readonly upBlockTitle = (text1: string): string => `Bloccare ${text1}?`;
   readonly upBlockWillNot = 'Non potrà scriverti né chiamarti';
@@ -2548,8 +2568,8 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly upIsFriend = 'Tra i tuoi amici';
   readonly upLastSeen = (text1: string): string => `ultimo accesso ${text1}`;
   readonly upLoadFailed = 'Non è stato possibile caricare il profilo';
-  readonly upNameFromBook = 'Il nome dalla tua rubrica. Tocca per dargli un nome a modo tuo';
-  readonly upNotFriend = 'Non è un amico';
+  readonly upNameFromBook = 'Il nome dalla tua rubrica. Tocca per rinominare questa persona a modo tuo';
+  readonly upNotFriend = 'Non è tra i tuoi amici';
   readonly upOnPellmarSince = 'Su Pellmar dal';
   readonly upOnline = 'in rete';
   readonly upReportHint = 'Un moderatore esaminerà il profilo e il suo contenuto';
@@ -2601,7 +2621,7 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly visFriends = 'Amici';
   readonly visFriends2 = 'Amici degli amici';
   readonly visFriends2Hint = 'Gli amici e chiunque abbia un amico in comune con te.';
-  readonly visFriendsHint = 'Le persone di cui sei amico sul sito.';
+  readonly visFriendsHint = 'Le persone con cui hai stretto amicizia sul sito.';
   readonly visNone = 'Nessuno';
   readonly visNoneHint = 'Il canale lo vedi solo tu. Le pubblicazioni non vanno da nessuna parte.';
   readonly visSelected = 'Persone scelte';

@@ -42,7 +42,7 @@ export class AppLocalizationsJa implements AppLocalizations {
   readonly acUnexpectedAnswer = (int1: number): string =>
     `サーバーが予期しない応答を返しました（${int(int1)}）。サーバーのアドレスを確かめてください。`;
   readonly acUnknownRoute =
-    'サーバーはこのアドレスを知りません。古い版のアプリが動いているようです。サービスの再起動が必要です。';
+    'このアドレスはサーバーで認識されません。サーバーで古いバージョンのアプリが動いている可能性があります。サービスの再起動が必要です。';
 
   // `acr`: avatar cropping screen
   readonly acrFailed = (text1: string): string => `うまくいきませんでした: ${text1}`;
@@ -80,9 +80,9 @@ export class AppLocalizationsJa implements AppLocalizations {
   readonly apprCirclesPlayOn = 'スクロールが止まると、ビデオメッセージがひとりでに動き出します';
   readonly apprColour = '色';
   readonly apprColourBlue = '青';
-  readonly apprColourBlueHint = '寒色の配色、青い吹き出し';
+  readonly apprColourBlueHint = '寒色系、青い吹き出し';
   readonly apprColourGreen = '緑';
-  readonly apprColourGreenHint = '暖色の配色、緑の吹き出し';
+  readonly apprColourGreenHint = '暖色系、緑の吹き出し';
   readonly apprColourHint = 'ライトとダークの両方のテーマに適用されます';
   readonly apprColourSheet = '配色';
   readonly apprFeedCaption = 'メッセージの一覧';
@@ -269,7 +269,7 @@ export class AppLocalizationsJa implements AppLocalizations {
   readonly chanDefaultMusic = '音楽';
   readonly chanDefaultPosts = '投稿';
   readonly chanDefaultsNote =
-    '新しいものはすぐに公開することも、非公開のままにすることもできます。非公開なら、手動で公開するまで見えるのはあなただけです。既定は非公開です。黙って公開範囲を広げるべきではないからです。';
+    '新しいものはすぐに公開することも、非公開のままにすることもできます。非公開なら、手動で公開するまで見えるのはあなただけです。既定は非公開です。意図した以上の人に届かないようにするためです。';
   readonly chanDefaultsTitle = 'すぐに公開するもの';
   readonly chanDeleteForever = '完全に削除';
   readonly chanDeletePostBody = '投稿とそのコメントはすべて完全に消えます。元に戻せません。';
@@ -315,6 +315,9 @@ export class AppLocalizationsJa implements AppLocalizations {
   readonly chanPhotoFailed = (text1: string): string => `画像を送れませんでした: ${text1}`;
   readonly chanPlace = (text1: string): string => `チャンネル「${text1}」`;
   readonly chanPostHidden = '投稿を隠しました';
+  readonly chanPostNotKept = '投稿をこの端末に保存できなかったため、公開されていません';
+  readonly chanPostNotPublished = '未公開';
+  readonly chanPostWaiting = 'まだ公開されていません。接続されしだい自動で公開されます';
   readonly chanPostSeenBy = (text1: string): string => `投稿を見られるのは: ${text1}`;
   readonly chanPostVisibleAgain = '投稿は再び表示されます';
   readonly chanPostsWord = (_count: number): string => `件の投稿`;
@@ -409,7 +412,7 @@ export class AppLocalizationsJa implements AppLocalizations {
   readonly chsAuthorsSnackOn = '投稿に投稿者の名前が付きます';
   readonly chsBlacklist = 'ブラックリスト';
   readonly chsBlacklistEmpty = 'ブラックリストは空です';
-  readonly chsBlacklistHint = 'チャンネルに入れない人';
+  readonly chsBlacklistHint = 'チャンネルに参加できない人';
   readonly chsBlockedName = (text1: string): string => `${text1} をブロックしました`;
   readonly chsComments = 'コメント';
   readonly chsCommentsOff = '議論は締め切られています';
@@ -464,7 +467,7 @@ export class AppLocalizationsJa implements AppLocalizations {
   readonly chsSavingSnackOff = 'ファイルの保存を禁止しました';
   readonly chsSavingSnackOn = 'ファイルを保存できます';
   readonly chsSlug = 'チャンネルのアドレス';
-  readonly chsSlugHelper = 'このアドレスでチャンネルが開かれ、共有されます';
+  readonly chsSlugHelper = 'このアドレスでチャンネルが開きます。共有すると人を招待できます';
   readonly chsSlugReset = 'アドレスをリセットしました';
   readonly chsSlugSave = 'アドレスを保存';
   readonly chsSlugSaved = 'アドレスを保存しました';
@@ -570,7 +573,7 @@ export class AppLocalizationsJa implements AppLocalizations {
   ): string => `貼り付け ${text1}.${text2} ${text3}:${text4}.${text5}`;
 
   // `cr`: call history entries and the round video recorder
-  readonly crCancelled = '取り消し';
+  readonly crCancelled = '取り消し済み';
   readonly crDeclined = '拒否';
   readonly crIncoming = (text1: string): string => `着信 · ${text1}`;
   readonly crMissed = '不在着信';
@@ -584,7 +587,7 @@ export class AppLocalizationsJa implements AppLocalizations {
   readonly crShapeSquare = '四角';
   readonly crShapeStar = '星';
   readonly crSwipeLeftToCancel = '‹ 左へ — 取り消し';
-  readonly crYouCancelled = '自分で取り消し';
+  readonly crYouCancelled = '自分で取り消しました';
   readonly crYouDeclined = '自分で拒否';
 
   // `crp`: contact matching and invitations
@@ -668,7 +671,7 @@ export class AppLocalizationsJa implements AppLocalizations {
   readonly faForwardFailed = '転送できませんでした';
   readonly faPhotoRejected = 'サーバーが写真を受け付けませんでした';
   readonly faPublishFailed = '公開できませんでした';
-  readonly faSaveFailed = 'あとで見るために保存できませんでした';
+  readonly faSaveFailed = 'お気に入りに追加できませんでした';
   readonly faSendFailed = '送信できませんでした';
 
   // `fb`: feed badge
@@ -855,7 +858,7 @@ export class AppLocalizationsJa implements AppLocalizations {
   readonly grpAboutHint = 'このグループについて';
   readonly grpAllowedCaption = 'グループで許可すること';
   readonly grpBlacklistFailed = 'ブラックリストを変更できませんでした';
-  readonly grpBlacklistHint = 'グループに入れない人';
+  readonly grpBlacklistHint = 'グループに参加できない人';
   readonly grpCall = 'グループ通話';
   readonly grpDelete = 'グループを削除';
   readonly grpDeleteBody = 'やり取りのすべてと参加者の一覧が消えます。元に戻せません。';
@@ -902,7 +905,7 @@ export class AppLocalizationsJa implements AppLocalizations {
   readonly grpRoleChangeFailed = '役割を変更できませんでした';
   readonly grpSettingsTitle = 'グループの設定';
   readonly grpSlug = 'グループのアドレス';
-  readonly grpSlugHelper = 'このアドレスでグループに参加でき、共有もできます';
+  readonly grpSlugHelper = 'このアドレスでグループに参加できます。共有すると人を招待できます';
   readonly grpTransfer = '持ち主を譲る';
   readonly grpTransferBody =
     'あなたは管理者として残りますが、持ち主は相手になります。持ち主の権限を返せるのは新しい持ち主だけです。';
@@ -1080,7 +1083,7 @@ export class AppLocalizationsJa implements AppLocalizations {
   readonly libMark360 = '360として登録';
   readonly libSearchHint = '物件・名前・ファイルのアドレス';
   readonly libSiteRefused =
-    'このサイトは開けません。ライブラリに含まれていないか、アドレスが安全ではありません';
+    'このサイトはアプリで開けません。ライブラリに含まれていないか、アドレスが安全ではありません';
   readonly libTags = 'タグ';
   readonly libUnlinked = '未リンク';
   readonly libUnmark360 = '360の登録を外す';
@@ -1321,6 +1324,7 @@ export class AppLocalizationsJa implements AppLocalizations {
   readonly msgSaveHint = '「ダウンロード」に直接';
   readonly msgSaveToMyFolder = '「マイカタログ」へ';
   readonly msgSaveToMyFolderHint = 'ファイルはすべてのプロジェクトで見えるようになります';
+  readonly msgSendAgain = '再送信';
   readonly msgShareHint = '別のアプリに送る';
   readonly msgSticker = '🙂 ステッカー';
   readonly msgUnpin = 'ピン留めを外す';
@@ -1564,7 +1568,7 @@ export class AppLocalizationsJa implements AppLocalizations {
     `${text1} でロック解除。PIN は予備の手段として残ります`;
   readonly privDiscoverable = '連絡先から見つけてもらう';
   readonly privDiscoverableHint =
-    'あなたの電話番号やメールを保存している知人が、「Pellmar にいる人」の一覧であなたを見つけられます。オフにすると誰にも見つかりません。すでに始まっているやり取りには影響しません。';
+    'あなたの電話番号やメールを保存している知人が、「Pellmar にいます」の一覧であなたを見つけられます。オフにすると誰にも見つかりません。すでに始まっているやり取りには影響しません。';
   readonly privFaceEnrolled = (int1: number): string => `設定済み、写真の数：${int(int1)}`;
   readonly privFaceHint = '端末のカメラを使って顔でロック解除';
   readonly privFaceLogin = '顔でログイン（通常のカメラ）';
@@ -1681,6 +1685,10 @@ export class AppLocalizationsJa implements AppLocalizations {
 
   // `psh`: sharing a post into a chat
   readonly pshFromFeed = (text1: string): string => `フィードの投稿: ${text1}`;
+  readonly pshNotSentTo = (text1: string, text2: string): string =>
+    `${text1} には送信されませんでした: ${text2}`;
+  readonly pshPartlySentTo = (text1: string, text2: string): string =>
+    `${text1} には一部しか届きませんでした: ${text2}`;
   readonly pshSendPost = '投稿を送る';
   readonly pshTextOnly = '本文を送りました。写真はあなたの控えにありません';
 
@@ -1786,7 +1794,8 @@ export class AppLocalizationsJa implements AppLocalizations {
   // `reg`: registration
   readonly regBackToLogin = 'ログインに戻る';
   readonly regByPhone = '電話番号で';
-  readonly regCheckFailed = '確認できませんでした。接続を確かめて、もう一度お試しください。';
+  readonly regCheckFailed =
+    'セキュリティ確認を完了できませんでした。接続を確かめて、もう一度お試しください。';
   readonly regCheckMail = 'メールをご確認ください';
   readonly regConfirmEmailTitle = 'メールアドレスを確認してください';
   readonly regConsentAction = '登録することで';
@@ -1851,6 +1860,9 @@ export class AppLocalizationsJa implements AppLocalizations {
     'このブラウザーには通話と通知に関する電話の設定がありません。省電力、全画面での着信、他のアプリの上への表示は電話のアプリで設定します';
   readonly settingsSmsHintUnsupported =
     'このブラウザーには SMS がありません。「SMS」セクションはアプリを入れた電話から届きます';
+  readonly notifBackgroundUnsupported =
+    'ブラウザーはタブが開いているあいだアプリの接続を保ちます。ここで有効にするバックグラウンド動作はありません';
+  readonly notifVibrationUnsupported = 'この端末は振動できません';
   readonly remoteOpenAppPage = 'アプリのページを開く';
   readonly remoteOpenAppPageHint = 'そこで「制限された設定」を解除します';
   readonly remoteOpenFailed = '開けませんでした。設定 → アプリ → Pellmar';
@@ -1980,7 +1992,7 @@ export class AppLocalizationsJa implements AppLocalizations {
   readonly rqControlTitle = (text1: string): string => `${text1} がこの端末の操作を求めています`;
   readonly rqForbid = '許可しない';
   readonly rqHelpBodyShort =
-    '手伝ってもらうために、相手が画面を見せたがっています。画面上の出来事はすべて見えます。操作は別に渡されます。';
+    '相手が、手伝ってもらうために画面を見せようとしています。画面上の出来事はすべて見えます。操作は別に渡されます。';
   readonly rqHelpTitle = '助けを求められています';
   readonly rqLogin = (text1: string): string => `ユーザー名 ${text1}`;
   readonly rqPartner = '相手';
@@ -2082,7 +2094,7 @@ export class AppLocalizationsJa implements AppLocalizations {
     '友だちを呼んで「あなたの」画面を見てもらいます。相手には招待が届きます。承諾するまで何も起きません。操作を渡すのは別の手順で、最初は映像が見えるだけです。\n\n他人の画面を求めることはできません。これは意図してそうしています。さもないと、誰でも友だちとして入り込み、承諾するまでアクセスをせがめてしまいます。詐欺はまさにそのやり方です。';
   readonly rvClearLog = '記録を消去';
   readonly rvClearLogBody =
-    '過去のセッションの記録がこの端末から削除されます。サーバーにはないため、復元する手段はありません。';
+    '過去のセッションの記録がこの端末から削除されます。サーバーには保存されていないため、復元できません。';
   readonly rvClearLogTitle = '記録を消去しますか？';
   readonly rvFriendListFailed = '友だちの一覧を読み込めませんでした';
   readonly rvHoursMinutes = (int1: number, int2: number): string => `${int(int1)} 時間 ${int(int2)} 分`;
@@ -2091,7 +2103,7 @@ export class AppLocalizationsJa implements AppLocalizations {
   readonly rvMinutes = (int1: number): string => `${int(int1)} 分`;
   readonly rvMyDevices = '自分の端末';
   readonly rvMyDevicesNote =
-    '自分の端末には、その画面で確認することなくすぐに入れます。アカウントが同じなので、尋ねる相手がいないからです。それこそが目的です。誰も前に座っていないパソコンに届くためです。';
+    '自分の端末には、その画面で確認することなくすぐに入れます。アカウントが同じなので、尋ねる相手がいないからです。それこそが目的で、誰も前に座っていないパソコンにもアクセスできます。';
   readonly rvNoSessionsYet =
     'まだセッションはありません。\n\nここにすべての接続が並びます。あなたが助けたときも、助けられたときもです。';
   readonly rvNobodyToCall = 'まだ呼べる人がいません。まず友だちを追加してください';
@@ -2123,6 +2135,7 @@ export class AppLocalizationsJa implements AppLocalizations {
   readonly sctVoices = (text1: string): string => `音声${text1}`;
 
   // `se`: pinning in the home sections
+  readonly seMoveHandle = (text1: string): string => `「${text1}」を上下に移動`;
   readonly sePinFailed = 'ピン留めできませんでした';
   readonly sePinFailedWith = (text1: string): string => `ピン留めできませんでした: ${text1}`;
 
@@ -2295,6 +2308,12 @@ export class AppLocalizationsJa implements AppLocalizations {
   readonly smstOfThemFriends = (int1: number): string => `（うち友だち: ${int(int1)}）`;
   readonly smstPeersOnline = (int1: number): string => `つながっている端末: ${int(int1)}`;
 
+  // `so`: files and texts handed out where the system has no share sheet
+  readonly soCopied = 'ここでは共有できません。本文をコピーしました';
+  readonly soSaved = 'ここでは共有できません。「ダウンロード」に保存しました';
+  readonly soSavedAndCopied = 'ここでは共有できません。「ダウンロード」に保存し、本文をコピーしました';
+  readonly soUnavailable = 'ここでは共有できません';
+
   // `ss`: sticker sheet
   readonly ssEmoji = '絵文字';
   readonly ssMarkup = '書式';
@@ -2328,13 +2347,13 @@ export class AppLocalizationsJa implements AppLocalizations {
   readonly storCopiesCaption = '送信したファイルの控え';
   readonly storCopiesNote =
     '控えは容量を使いますが、何があっても残ります。ギャラリーから写真を消しても、スマートフォンを初期化しても、まだ取得していない人にファイルは届きます。直接リンクは容量を使いませんが、元のファイルがある間だけ有効です。';
-  readonly storCopyLarge = '50 MB を超えるファイルの控え';
+  readonly storCopyLarge = '50 MB を超えるファイルの控えを残す';
   readonly storCopyLargeOff = '元のファイルへのリンク';
   readonly storCopyLargeOn = '保管庫に自分の控えを保存します。動画ごとに控えがもう 1 つできます';
-  readonly storCopyMedium = '50 MB までのファイルの控え';
-  readonly storCopyMediumOff = '元のファイルへのリンク。ディスクに 2 つ目の場所を取りません';
+  readonly storCopyMedium = '50 MB までのファイルの控えを残す';
+  readonly storCopyMediumOff = '元のファイルへのリンク。ディスクの容量を重ねて使いません';
   readonly storCopyMediumOn = '保管庫に自分の控えを保存します';
-  readonly storCopySmall = '5 MB までのファイルの控え';
+  readonly storCopySmall = '5 MB までのファイルの控えを残す';
   readonly storCopySmallOff = '端末上のファイルのある場所へのリンク';
   readonly storCopySmallOn = '保管庫に自分の控えを保存します。元のファイルを消しても残ります';
   readonly storCounting = '計算しています…';

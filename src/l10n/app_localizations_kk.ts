@@ -15,12 +15,12 @@ export class AppLocalizationsKk implements AppLocalizations {
   readonly aaForwardFailed = (text1: string): string => `Жіберу мүмкін болмады: ${text1}`;
   readonly aaForwarded = 'Жіберілді';
   readonly aaSaveAttachment = 'Тіркемені сақтау';
-  readonly aaSaveCancelled = 'Сақтау тоқтатылды';
+  readonly aaSaveCancelled = 'Сақтаудан бас тартылды';
   readonly aaSaveFailed = (text1: string): string => `Сақтау мүмкін болмады: ${text1}`;
   readonly aaSavedTo = (text1: string): string => `Сақталды: ${text1}`;
 
   // `ac`: error texts of the REST client
-  readonly acCancelled = 'Сұрау тоқтатылды';
+  readonly acCancelled = 'Сұраудан бас тартылды';
   readonly acCertificate = 'Сервер сертификатында ақау бар.';
   readonly acFileTooBig = 'Файл сервер үшін тым үлкен.';
   readonly acNoAnswer = 'Сервер жауап бермей тұр. Байланысты тексеріңіз.';
@@ -33,7 +33,7 @@ export class AppLocalizationsKk implements AppLocalizations {
   readonly acUnexpectedAnswer = (int1: number): string =>
     `Сервер күтпеген жауап қайтарды (${int(int1)}). Сервер мекенжайын тексеріңіз.`;
   readonly acUnknownRoute =
-    'Сервер бұл мекенжайды білмейді. Онда қолданбаның ескі нұсқасы жұмыс істеп тұрған сияқты — қызметті қайта іске қосу керек.';
+    'Сервер бұл мекенжайды танымайды. Онда қолданбаның ескі нұсқасы жұмыс істеп тұрған болуы мүмкін — қызметті қайта іске қосу керек.';
 
   // `acr`: avatar cropping screen
   readonly acrFailed = (text1: string): string => `Сәтсіз аяқталды: ${text1}`;
@@ -71,9 +71,9 @@ export class AppLocalizationsKk implements AppLocalizations {
   readonly apprCirclesPlayOn = 'Айналдыру тоқтаған бойда дөңгелектер өздігінен жанданады';
   readonly apprColour = 'Түс';
   readonly apprColourBlue = 'Көк';
-  readonly apprColourBlueHint = 'Салқын схема, көк көпіршіктер';
+  readonly apprColourBlueHint = 'Салқын реңктер, көк көпіршіктер';
   readonly apprColourGreen = 'Жасыл';
-  readonly apprColourGreenHint = 'Жылы схема, жасыл көпіршіктер';
+  readonly apprColourGreenHint = 'Жылы реңктер, жасыл көпіршіктер';
   readonly apprColourHint = 'Ашық тақырыпқа да, қараңғы тақырыпқа да қолданылады';
   readonly apprColourSheet = 'Түс схемасы';
   readonly apprFeedCaption = 'Хабарлар тізбегі';
@@ -190,7 +190,7 @@ export class AppLocalizationsKk implements AppLocalizations {
   readonly callCameraOnlyInCall = 'Камераны тек қоңырау кезінде қосуға болады';
   readonly callCameraOpenedSettings = 'Баптауларды аштық: сонда Pellmar-ды қосыңыз.';
   readonly callCameraUnavailable = 'Камера қолжетімсіз';
-  readonly callCancelled = 'Қоңырау тоқтатылды';
+  readonly callCancelled = 'Қоңыраудан бас тартылды';
   readonly callConnectFailed = 'Байланыс орнату мүмкін болмады';
   readonly callConnectionLost = 'Байланыс үзілді';
   readonly callDeclined = 'Қоңырау қабылданбады';
@@ -208,7 +208,7 @@ export class AppLocalizationsKk implements AppLocalizations {
   readonly callQualityHigh = 'Жоғары';
   readonly callQualityLow = 'Үнемді';
   readonly callQualityNormal = 'Кәдімгі';
-  readonly callScreenCancelled = 'Экранды көрсету тоқтатылды';
+  readonly callScreenCancelled = 'Экранды көрсетуден бас тартылды';
   readonly callScreenOnlyInCall = 'Экранды көрсету тек қоңырау кезінде қолжетімді';
   readonly callStartFailed = 'Қоңырауды бастау мүмкін болмады';
   readonly callStartFailedWith = (text1: string): string => `Қоңырауды бастау мүмкін болмады: ${text1}`;
@@ -259,7 +259,7 @@ export class AppLocalizationsKk implements AppLocalizations {
   readonly chanDefaultMusic = 'Музыка';
   readonly chanDefaultPosts = 'Жазбалар';
   readonly chanDefaultsNote =
-    'Жаңа мазмұн бірден жариялана алады немесе жарияланбай қала алады — сонда оны қолмен ашқанша тек сіз көресіз. Әдепкіде жарияланбайды: қолжетімділікті үнсіз кеңейту бізге жараспайды.';
+    'Жаңа мазмұн бірден жариялана алады немесе жарияланбай қала алады — сонда оны қолмен ашқанша тек сіз көресіз. Әдепкіде жарияланбайды: осылайша ештеңе сіз қалағаннан көп адамға жетпейді.';
   readonly chanDefaultsTitle = 'Бірден не жариялау';
   readonly chanDeleteForever = 'Біржола жою';
   readonly chanDeletePostBody =
@@ -306,6 +306,9 @@ export class AppLocalizationsKk implements AppLocalizations {
   readonly chanPhotoFailed = (text1: string): string => `Сурет жіберілмеді: ${text1}`;
   readonly chanPlace = (text1: string): string => `«${text1}» арнасы`;
   readonly chanPostHidden = 'Жазба жасырылды';
+  readonly chanPostNotKept = 'Жазбаны осы құрылғыда сақтау мүмкін болмады, сондықтан ол жарияланбады';
+  readonly chanPostNotPublished = 'Жарияланбады';
+  readonly chanPostWaiting = 'Әлі жарияланған жоқ — байланыс пайда болған бойда өзі жарияланады';
   readonly chanPostSeenBy = (text1: string): string => `Жазбаны көреді: ${text1}`;
   readonly chanPostVisibleAgain = 'Жазба қайтадан көрінеді';
   readonly chanPostsWord = (_count: number): string => 'жазба';
@@ -316,7 +319,7 @@ export class AppLocalizationsKk implements AppLocalizations {
   readonly chanReportHint = 'Бұл жазбаны модератор қарайды';
   readonly chanRestoringText = 'Мәтінді қалпына келтіріп жатырмын…';
   readonly chanSaveFailed = 'Сақтау мүмкін болмады';
-  readonly chanSaved = 'Сақталды';
+  readonly chanSaved = 'Сақталғандар';
   readonly chanSavedEmpty = 'Әзірге ештеңе сақталмаған';
   readonly chanSavedEmptyHere = 'Бұл арнадан әзірге ештеңе сақталмаған';
   readonly chanSavedEmptyHint = 'Жазбаларды карточкадағы жалаушамен сақтаңыз — олар осында жиналады.';
@@ -357,7 +360,7 @@ export class AppLocalizationsKk implements AppLocalizations {
   readonly chanUnsubBody = 'Арна тізімнен жоғалады. Сайтта немесе сілтеме арқылы қайта жазылуға болады.';
   readonly chanUnsubTitle = (text1: string): string => `«${text1}» арнасынан бас тартасыз ба?`;
   readonly chanUnsubscribe = 'Жазылғансыз — бас тарту';
-  readonly chanUnsubscribeFrom = 'Арнадан бас тарту';
+  readonly chanUnsubscribeFrom = 'Арна жазылымынан бас тарту';
   readonly chanUnsubscribeShort = 'Бас тарту';
   readonly chanUnsubscribed = 'Сіз жазылымнан бас тарттыңыз';
   readonly chanUploadPercent = (int1: number): string => `Жүктеу ${int(int1)} %`;
@@ -406,7 +409,7 @@ export class AppLocalizationsKk implements AppLocalizations {
   readonly chsAuthorsSnackOn = 'Жазбаларға авторы қол қояды';
   readonly chsBlacklist = 'Қара тізім';
   readonly chsBlacklistEmpty = 'Қара тізім бос';
-  readonly chsBlacklistHint = 'Арнаға кім кіргізілмейді';
+  readonly chsBlacklistHint = 'Арнаға қосыла алмайтындар';
   readonly chsBlockedName = (text1: string): string => `${text1} бұғатталды`;
   readonly chsComments = 'Түсініктемелер';
   readonly chsCommentsOff = 'Талқылау жабық';
@@ -415,7 +418,7 @@ export class AppLocalizationsKk implements AppLocalizations {
   readonly chsCommentsSnackOn = 'Түсініктемелер ашылды';
   readonly chsDelete = 'Арнаны жою';
   readonly chsDeleteBody =
-    'Барлық жазба, жазылым, реакция және бетбелгі жоғалады — барлық жазылушыда бірден. Арнаны қалпына келтіру мүмкін емес.';
+    'Барлық жазба, жазылым, реакция және бетбелгі жоғалады — барлық жазылушы үшін бірден. Арнаны қалпына келтіру мүмкін емес.';
   readonly chsDeleteFailed = 'Жою сәтсіз аяқталды';
   readonly chsDeleteHint = 'Барлық жазба мен жазылым жоғалады. Мұны қайтару мүмкін емес';
   readonly chsDeleteTitle = (text1: string): string => `«${text1}» жойылсын ба?`;
@@ -462,7 +465,7 @@ export class AppLocalizationsKk implements AppLocalizations {
   readonly chsSavingSnackOff = 'Файлдарды сақтауға тыйым салынды';
   readonly chsSavingSnackOn = 'Файлдарды сақтауға болады';
   readonly chsSlug = 'Арна мекенжайы';
-  readonly chsSlugHelper = 'Арна осы мекенжай бойынша ашылады және бөлісіледі';
+  readonly chsSlugHelper = 'Арна осы мекенжай арқылы ашылады — адамдарды шақыру үшін онымен бөлісіңіз';
   readonly chsSlugReset = 'Мекенжай қалпына келтірілді';
   readonly chsSlugSave = 'Мекенжайды сақтау';
   readonly chsSlugSaved = 'Мекенжай сақталды';
@@ -567,21 +570,21 @@ export class AppLocalizationsKk implements AppLocalizations {
   ): string => `Кірістіру ${text1}.${text2} ${text3}:${text4}.${text5}`;
 
   // `cr`: call history entries and the round video recorder
-  readonly crCancelled = 'Тоқтатылды';
+  readonly crCancelled = 'Бас тартылды';
   readonly crDeclined = 'Қабылданбады';
   readonly crIncoming = (text1: string): string => `Кіріс · ${text1}`;
   readonly crMissed = 'Өткізіп алынды';
   readonly crNoAnswer = 'Жауап жоқ';
   readonly crOutgoing = (text1: string): string => `Шығыс · ${text1}`;
   readonly crRecordFailed = (text1: string): string => `Жазу сәтсіз аяқталды: ${text1}`;
-  readonly crReleaseToCancel = 'Жіберіңіз — жазба тоқтатылады';
+  readonly crReleaseToCancel = 'Жіберіңіз — жазбадан бас тартылады';
   readonly crShapeCircle = 'Шеңбер';
   readonly crShapeDiamond = 'Ромб';
   readonly crShapeHeart = 'Жүрек';
   readonly crShapeSquare = 'Шаршы';
   readonly crShapeStar = 'Жұлдыз';
   readonly crSwipeLeftToCancel = '‹ Солға — бас тарту';
-  readonly crYouCancelled = 'Сіз тоқтаттыңыз';
+  readonly crYouCancelled = 'Сіз бас тарттыңыз';
   readonly crYouDeclined = 'Сіз қабылдамадыңыз';
 
   // `crp`: contact matching and invitations
@@ -665,7 +668,7 @@ export class AppLocalizationsKk implements AppLocalizations {
   readonly faForwardFailed = 'Жіберу мүмкін болмады';
   readonly faPhotoRejected = 'Сервер фотоны қабылдамады';
   readonly faPublishFailed = 'Жариялау мүмкін болмады';
-  readonly faSaveFailed = 'Кейінге сақтау мүмкін болмады';
+  readonly faSaveFailed = 'Сақталғандарға қосу мүмкін болмады';
   readonly faSendFailed = 'Жіберу мүмкін болмады';
 
   // `fb`: feed badge
@@ -740,7 +743,7 @@ export class AppLocalizationsKk implements AppLocalizations {
   readonly frqNowFriends = 'Енді сіздер доссыздар';
 
   // `fs`: feed settings
-  readonly fsAppliesToSelected = ' · «Таңдалған адамдарға» шеңберінде әрекет етеді';
+  readonly fsAppliesToSelected = ' · «Таңдалған адамдар» шеңберінде әрекет етеді';
   readonly fsFeedClosed = 'Тізбек жабық — оны тек сіз көресіз';
   readonly fsFeedSeenBy = (text1: string): string => `Тізбекті көреді: ${text1}`;
   readonly fsFeedSeenByPeople = (count: number): string => `Тізбекті ${int(count)} адам көреді`;
@@ -855,15 +858,15 @@ export class AppLocalizationsKk implements AppLocalizations {
   readonly grpAboutHint = 'Бұл топ не туралы';
   readonly grpAllowedCaption = 'Топта не рұқсат етілген';
   readonly grpBlacklistFailed = 'Қара тізімді өзгерту мүмкін болмады';
-  readonly grpBlacklistHint = 'Топқа кім кіргізілмейді';
+  readonly grpBlacklistHint = 'Топқа қосыла алмайтындар';
   readonly grpCall = 'Топтық қоңырау';
   readonly grpDelete = 'Топты жою';
   readonly grpDeleteBody = 'Бүкіл хат алмасу және қатысушылар тізімі жоғалады. Мұны қайтару мүмкін емес.';
   readonly grpDeleteFailed = 'Топты жою мүмкін болмады';
   readonly grpDeleteForAllBody =
-    'Олар топтың барлық қатысушысында тіркемелерімен бірге жоғалады. Мұны қайтару мүмкін емес.';
-  readonly grpDeleteForAllHint = 'Хабар барлық қатысушыда жоғалады';
-  readonly grpDeleteForAllHintSecret = 'Хабар мен оның мәтіні барлық қатысушыда жоғалады — біржола';
+    'Олар тіркемелерімен бірге топтың барлық қатысушысы үшін жойылады. Мұны қайтару мүмкін емес.';
+  readonly grpDeleteForAllHint = 'Хабар барлық қатысушы үшін жойылады';
+  readonly grpDeleteForAllHintSecret = 'Хабар мен оның мәтіні барлық қатысушы үшін біржола жойылады';
   readonly grpDeleteHint = 'Бүкіл хат алмасу және қатысушылар тізімі жоғалады. Мұны қайтару мүмкін емес';
   readonly grpDeletedNotice = 'Топ жойылды';
   readonly grpDemote = 'Құқықтарды алу';
@@ -903,11 +906,11 @@ export class AppLocalizationsKk implements AppLocalizations {
   readonly grpRoleChangeFailed = 'Рөлді өзгерту мүмкін болмады';
   readonly grpSettingsTitle = 'Топ параметрлері';
   readonly grpSlug = 'Топ мекенжайы';
-  readonly grpSlugHelper = 'Осы мекенжай арқылы топқа қосылады және оны басқалармен бөліседі';
+  readonly grpSlugHelper = 'Топқа осы мекенжай арқылы қосылады — адамдарды шақыру үшін онымен бөлісіңіз';
   readonly grpTransfer = 'Иелікті беру';
   readonly grpTransferBody =
     'Сіз әкімші болып қаласыз, ал ол иесі болады. Иелікті тек жаңа иесі ғана қайтара алады.';
-  readonly grpTransferFailed = 'Беру мүмкін болмады';
+  readonly grpTransferFailed = 'Иелікті беру мүмкін болмады';
   readonly grpTransferTitle = (text1: string): string => `Иелік ${text1} адамына берілсін бе?`;
   readonly grpTransferred = 'Иелік берілді';
   readonly grpTypeCaption = 'Топ түрі';
@@ -935,7 +938,7 @@ export class AppLocalizationsKk implements AppLocalizations {
   readonly icDrawing =
     'Салып жатырмын. Әдетте бір минуттан аз уақыт кетеді.\nЭкранды жабуға болады — сурет галереяда пайда болады';
   readonly icFromGallery = 'Галереядан таңдау';
-  readonly icFromMyFolder = '«Менің каталогымнан»';
+  readonly icFromMyFolder = '«Менің каталогым» бөлімінен';
   readonly icHowManyVariants = 'Неше нұсқа';
   readonly icHowToDraw = 'Немен және қалай салу';
   readonly icNoChargeOnFailure = 'Сәтсіз әрекет үшін ақы алынбайды';
@@ -963,7 +966,7 @@ export class AppLocalizationsKk implements AppLocalizations {
   readonly icWhatToAttach = 'Не тіркеу';
   readonly icWhatToDraw = 'Не салу';
   readonly icWhatToDrawHint = 'Сөзбен сипаттаңыз: не, қайда, қандай стильде';
-  readonly icWhatToGet = 'Не алу';
+  readonly icWhatToGet = 'Нәтиже';
   readonly icWishesHint = 'Міндетті емес: тағы нені ескеру керек';
 
   // `ip`: actions on a feed post
@@ -1085,7 +1088,7 @@ export class AppLocalizationsKk implements AppLocalizations {
   readonly libTags = 'Тегтер';
   readonly libUnlinked = 'байланыстырылмаған';
   readonly libUnmark360 = '360 белгісін алу';
-  readonly libWizardInCatalog = 'Шеберлер «Менің каталогымда» — мұнда тек фото өңдеу';
+  readonly libWizardInCatalog = 'Шеберлер «Менің каталогым» бөлімінде — мұнда тек фото өңдеу';
 
   // `lk`: lock service (biometrics)
   readonly lkBiometricsTitle = 'Жүйелік биометрия';
@@ -1143,7 +1146,7 @@ export class AppLocalizationsKk implements AppLocalizations {
   readonly mcAboutWhat = 'Ән не туралы?';
   readonly mcCreateForPrice = (text1: string): string => `Ән жасау (${text1} ₽)`;
   readonly mcDone = 'Дайын! Трек «Барлық тректер» бөлімінде.';
-  readonly mcDownloadCancelled = 'Жүктеу тоқтатылды';
+  readonly mcDownloadCancelled = 'Жүктеуден бас тартылды';
   readonly mcDownloadFailed = 'Тіркемені жүктеу мүмкін болмады';
   readonly mcEditAndRetry = 'Өзгертіп, қайталау';
   readonly mcFailed = 'Жасау сәтсіз аяқталды';
@@ -1173,7 +1176,7 @@ export class AppLocalizationsKk implements AppLocalizations {
   readonly mcSongTitle = 'Ән атауы';
   readonly mcStartOver = 'Басынан бастау';
   readonly mcStartOverBody = 'Толтырылған қадамдар мен жазылған мәтін жоғалады.';
-  readonly mcStartOverTitle = 'Басынан бастау керек пе?';
+  readonly mcStartOverTitle = 'Басынан бастайсыз ба?';
   readonly mcStepOf = (int1: number, int2: number): string => `${int(int2)} қадамның ${int(int1)}-сі`;
   readonly mcStyle = 'Стиль';
   readonly mcTheme = 'Тақырып';
@@ -1245,7 +1248,7 @@ export class AppLocalizationsKk implements AppLocalizations {
   readonly mfProcessing = (text1: string, text2: string): string => `${text2} файлдың ${text1} өңделуде`;
   readonly mfQuota = (text1: string, text2: string): string => `${text2} файлдың ${text1} алынды`;
   readonly mfSaveToDevice = 'Құрылғыға сақтау';
-  readonly mfSavedToFolder = '«Менің каталогыма» сақталды';
+  readonly mfSavedToFolder = '«Менің каталогым» бөліміне сақталды';
   readonly mfSelect = 'Таңдау';
   readonly mfSelectedCount = (text1: string): string => `Бөлектелген: ${text1}`;
   readonly mfServerEmpty = 'Серверден бос жауап келді';
@@ -1301,10 +1304,10 @@ export class AppLocalizationsKk implements AppLocalizations {
   // `msg`: message previews and message actions
   readonly msgCircle = (text1: string): string => `⭕ Бейнехабар (${text1})`;
   readonly msgCopyText = 'Мәтінді көшіру';
-  readonly msgDeleteForAll = 'Барлығында жою';
-  readonly msgDeleteForAllHint = 'Хабар әңгімелесушіде де жоғалады';
-  readonly msgDeleteForAllHintSecret = 'Хабар мен оның мәтіні екеуіңізде де жоғалады — біржола';
-  readonly msgDeleteForMe = 'Менде жою';
+  readonly msgDeleteForAll = 'Барлығы үшін жою';
+  readonly msgDeleteForAllHint = 'Хабар әңгімелесуші үшін де жойылады';
+  readonly msgDeleteForAllHintSecret = 'Хабар мен оның мәтіні екеуіңіз үшін де біржола жойылады';
+  readonly msgDeleteForMe = 'Мен үшін жою';
   readonly msgDeleteForMeHint = 'Әңгімелесушіде хабар қалады';
   readonly msgDocument = '📎 Құжат';
   readonly msgDocumentsMore = (text1: string, int2: number): string => `📎 ${text1} және тағы ${int(int2)}`;
@@ -1315,15 +1318,16 @@ export class AppLocalizationsKk implements AppLocalizations {
   readonly msgPhoto = '📷 Фото';
   readonly msgPhotoWithText = (text1: string): string => `📷 ${text1}`;
   readonly msgPin = 'Бекіту';
-  readonly msgPinHint = 'Ол екеуіңізде де чаттың жоғарғы жағында пайда болады';
+  readonly msgPinHint = 'Ол екеуіңіз үшін де чаттың жоғарғы жағында пайда болады';
   readonly msgReply = 'Жауап беру';
   readonly msgReport = 'Шағымдану';
   readonly msgReportHint = 'Бұл хабарды модератор қарайды';
   readonly msgSaveAs = 'Басқаша сақтау…';
   readonly msgSaveAsHint = 'Құрылғыдағы қалтаны таңдаңыз';
-  readonly msgSaveHint = 'Тікелей «Жүктеулерге»';
-  readonly msgSaveToMyFolder = '«Менің каталогыма»';
+  readonly msgSaveHint = 'Тікелей «Жүктеулер» қалтасына';
+  readonly msgSaveToMyFolder = '«Менің каталогым» бөліміне';
   readonly msgSaveToMyFolderHint = 'Файл барлық жобада көрінеді';
+  readonly msgSendAgain = 'Қайта жіберу';
   readonly msgShareHint = 'Басқа қолданбаға жіберу';
   readonly msgSticker = '🙂 Стикер';
   readonly msgUnpin = 'Бекітуді алу';
@@ -1685,6 +1689,8 @@ export class AppLocalizationsKk implements AppLocalizations {
 
   // `psh`: sharing a post into a chat
   readonly pshFromFeed = (text1: string): string => `Тізбектегі жазба: ${text1}`;
+  readonly pshNotSentTo = (text1: string, text2: string): string => `Жіберілмеді: ${text1}. ${text2}`;
+  readonly pshPartlySentTo = (text1: string, text2: string): string => `Барлығы жетпеді: ${text1}. ${text2}`;
   readonly pshSendPost = 'Жазбаны жіберу';
   readonly pshTextOnly = 'Мәтін жіберілді: өз көшірмеңізде фотолар жоқ';
 
@@ -1755,7 +1761,7 @@ export class AppLocalizationsKk implements AppLocalizations {
   // `rc`: remote control service messages
   readonly rcAcceptScreenFailed = 'Экранды қабылдау мүмкін болмады';
   readonly rcAndroidNoBackground = 'Android экранды көрсету үшін фондық режимге рұқсат бермеді';
-  readonly rcBrowserOnly = 'Ар жақта тек браузер — оны басқару мүмкін емес';
+  readonly rcBrowserOnly = 'Екінші жақта тек браузер — оны басқару мүмкін емес';
   readonly rcDeviceAsleep =
     'Құрылғы ұйықтап тұр — оны оятып жатырмыз. Бірнеше секундтан кейін қайталап көріңіз.';
   readonly rcDeviceOffline = 'Құрылғы желіде емес';
@@ -1771,7 +1777,7 @@ export class AppLocalizationsKk implements AppLocalizations {
   readonly rcRecordingFileName = (text1: string): string => `Қашықтан көмек ${text1}`;
   readonly rcRecordingNotAllowed = 'Әңгімелесуші жазуға рұқсат бермеді';
   readonly rcRecordingStartFailed = 'Жазуды бастау мүмкін болмады';
-  readonly rcScreenShareCancelled = 'Экранды көрсету құрылғыда тоқтатылды';
+  readonly rcScreenShareCancelled = 'Құрылғыда экранды көрсетуден бас тартылды';
   readonly rcScreenShareFailed = 'Экранды көрсетуді бастау мүмкін болмады';
   readonly rcSessionBusy = 'Сеанс жүріп жатыр';
   readonly rcVisibleNoControl = 'экран көрінеді, бірақ бұл құрылғыны басқару мүмкін емес';
@@ -1781,7 +1787,7 @@ export class AppLocalizationsKk implements AppLocalizations {
   // `rcd`: rename contact dialog
   readonly rcdBothNames = (text1: string, text2: string): string =>
     `Мессенджерде: ${withStop(text1)} Телефон кітапшасында: ${withStop(text2)}\nӨрісті бос қалдырсаңыз — кітапшадағы атқа оралады.`;
-  readonly rcdNameForMe = 'Мен үшін аты';
+  readonly rcdNameForMe = 'Өзіме арналған атау';
   readonly rcdOnlyYouSee = 'Бұл атты тек сіз көресіз — барлық құрылғыңызда. Әңгімелесушіге ол көрсетілмейді.';
   readonly rcdServerName = (text1: string): string =>
     `Мессенджерде: ${withStop(text1)}\nӨрісті бос қалдырсаңыз — осы атқа оралады.`;
@@ -1789,7 +1795,8 @@ export class AppLocalizationsKk implements AppLocalizations {
   // `reg`: registration
   readonly regBackToLogin = 'Кіруге оралу';
   readonly regByPhone = 'Телефон нөмірі арқылы';
-  readonly regCheckFailed = 'Тексеру өтпеді. Байланысты тексеріп, қайталап көріңіз.';
+  readonly regCheckFailed =
+    'Қауіпсіздік тексерісін аяқтау мүмкін болмады. Байланысты тексеріп, қайталап көріңіз.';
   readonly regCheckMail = 'Поштаңызды тексеріңіз';
   readonly regConfirmEmailTitle = 'Поштаңызды растаңыз';
   readonly regConsentAction = 'Тіркеле отырып';
@@ -1852,6 +1859,9 @@ export class AppLocalizationsKk implements AppLocalizations {
     'Браузерде қоңыраулар мен хабарландыруларға арналған телефон баптаулары жоқ: қуат үнемдеу, толық экранды қоңыраулар және терезелер үстінен көрсету телефондағы қолданбада бапталады';
   readonly settingsSmsHintUnsupported =
     'Браузерде SMS жоқ: «SMS» бөлімі қолданба орнатылған телефоннан келеді';
+  readonly notifBackgroundUnsupported =
+    'Браузер қолданбаны оның қойындысы ашық тұрғанда байланыста ұстайды: мұнда қосатын фондық жұмыс жоқ';
+  readonly notifVibrationUnsupported = 'Бұл құрылғы дірілдей алмайды';
   readonly remoteOpenAppPage = 'Қолданба бетін ашу';
   readonly remoteOpenAppPageHint = '«Шектеулі параметр» тыйымы дәл сол жерде алынады';
   readonly remoteOpenFailed = 'Ашу мүмкін болмады. Параметрлер → Қолданбалар → Pellmar';
@@ -1915,7 +1925,8 @@ export class AppLocalizationsKk implements AppLocalizations {
     `Хат алмасулар тізімін алу мүмкін болмады: ${text1}`;
   readonly roomClear = 'Тазалау';
   readonly roomClearHistory = 'Тарихты тазалау';
-  readonly roomClearHistoryBody = 'Хабарлар мен тіркемелер екеуіңізде де жойылады. Мұны қайтару мүмкін емес.';
+  readonly roomClearHistoryBody =
+    'Хабарлар мен тіркемелер екеуіңіз үшін де жойылады. Мұны қайтару мүмкін емес.';
   readonly roomClearHistoryTitle = 'Тарих тазалансын ба?';
   readonly roomClearSelection = 'Таңдауды алып тастау';
   readonly roomCopied = 'Көшірілді';
@@ -1923,12 +1934,12 @@ export class AppLocalizationsKk implements AppLocalizations {
   readonly roomCopy = 'Көшіру';
   readonly roomDeleteChat = 'Чатты жою';
   readonly roomDeleteChatBody =
-    'Хабарлар мен тіркемелер екеуіңізде де жойылады, ал чат тізімнен жоғалады. Мұны қайтару мүмкін емес.';
+    'Хабарлар мен тіркемелер екеуіңіз үшін де жойылады, ал чат тізімнен жоғалады. Мұны қайтару мүмкін емес.';
   readonly roomDeleteChatTitle = 'Чат жойылсын ба?';
   readonly roomDeleteForAllBody =
-    'Олар әңгімелесушіде де тіркемелерімен бірге жоғалады. Мұны қайтару мүмкін емес.';
+    'Олар тіркемелерімен бірге әңгімелесуші үшін де жойылады. Мұны қайтару мүмкін емес.';
   readonly roomDeleteManyTitle = (int1: number): string => `${int(int1)} хабар бәрінде жойылсын ба?`;
-  readonly roomDeleteOneTitle = 'Хабар бәрінде жойылсын ба?';
+  readonly roomDeleteOneTitle = 'Хабар барлығы үшін жойылсын ба?';
   readonly roomDeletedAccount = 'Жойылған тіркелгі';
   readonly roomEmpty = 'Әзірге хабар жоқ.\nБіріншіден жазыңыз.';
   readonly roomFilesNotReady = 'Файлдарды алу мүмкін болмады — алдымен оларды ашып көріңіз';
@@ -2081,7 +2092,7 @@ export class AppLocalizationsKk implements AppLocalizations {
     'Сіз досыңызды СІЗДІҢ экраныңызды көруге шақырасыз, ол шақыруды көреді. Ол келіспейінше ештеңе болмайды; басқаруды бөлек бересіз — алдымен ол суретті ғана көреді.\n\nБөтен экранды сұрауға болмайды, әрі бұл әдейі жасалған: әйтпесе кез келген адам досыңыз болып алып, келісім бергенше қолжетімділік сұрай беруі мүмкін еді. Алаяқтар осылай жұмыс істейді.';
   readonly rvClearLog = 'Журналды тазалау';
   readonly rvClearLogBody =
-    'Өткен сеанстардың жазбалары осы құрылғыдан жойылады. Оларды қалпына келтіретін жер болмайды — олар серверде жоқ.';
+    'Өткен сеанстардың жазбалары осы құрылғыдан жойылады. Оларды қалпына келтіру мүмкін болмайды: сервер оларды сақтамайды.';
   readonly rvClearLogTitle = 'Журнал тазалансын ба?';
   readonly rvFriendListFailed = 'Достар тізімін оқу мүмкін болмады';
   readonly rvHoursMinutes = (int1: number, int2: number): string => `${int(int1)} сағ ${int(int2)} мин`;
@@ -2122,6 +2133,7 @@ export class AppLocalizationsKk implements AppLocalizations {
   readonly sctVoices = (text1: string): string => `Дауыстық${text1}`;
 
   // `se`: pinning in the home sections
+  readonly seMoveHandle = (text1: string): string => `«${text1}» жоғары немесе төмен жылжыту`;
   readonly sePinFailed = 'Бекіту мүмкін болмады';
   readonly sePinFailedWith = (text1: string): string => `Бекіту мүмкін болмады: ${text1}`;
 
@@ -2129,7 +2141,7 @@ export class AppLocalizationsKk implements AppLocalizations {
   readonly secretAccept = 'Қабылдау';
   readonly secretChat = 'Құпия чат';
   readonly secretClose = 'Құпия чатты жабу';
-  readonly secretCloseHint = 'Ондағы хат алмасу екеуіңізде де жойылады';
+  readonly secretCloseHint = 'Ондағы хат алмасу екеуіңіз үшін де жойылады';
   readonly secretExplain =
     'Хабарлар құрылғыларда шифрланады. Сервер тек шифрланған деректерді көреді және оларды оқи алмайды.';
   readonly secretOffer = 'Құпия чат ұсыну';
@@ -2295,6 +2307,12 @@ export class AppLocalizationsKk implements AppLocalizations {
   readonly smstOfThemFriends = (int1: number): string => ` (оның ішінде достар: ${int(int1)})`;
   readonly smstPeersOnline = (int1: number): string => `Байланыстағы құрылғылар: ${int(int1)}`;
 
+  // `so`: files and texts handed out where the system has no share sheet
+  readonly soCopied = 'Мұнда бөлісу мүмкін емес: мәтін көшірілді';
+  readonly soSaved = 'Мұнда бөлісу мүмкін емес: «Жүктеулер» қалтасына сақталды';
+  readonly soSavedAndCopied = 'Мұнда бөлісу мүмкін емес: «Жүктеулер» қалтасына сақталды, мәтін көшірілді';
+  readonly soUnavailable = 'Мұнда бөлісу мүмкін емес';
+
   // `ss`: sticker sheet
   readonly ssEmoji = 'Эмодзи';
   readonly ssMarkup = 'Пішімдеу';
@@ -2417,7 +2435,7 @@ export class AppLocalizationsKk implements AppLocalizations {
   readonly txWriteText = 'Мәтін жазу';
 
   // `ud`: update dialog
-  readonly udDownloadCancelled = 'Жаңартуды жүктеу тоқтатылды';
+  readonly udDownloadCancelled = 'Жаңартуды жүктеуден бас тартылды';
   readonly udDownloadFailed = (text1: string): string => `Жаңартуды жүктеу мүмкін болмады: ${text1}`;
   readonly udDownloadSize = (text1: string): string => `Жүктеу — ${text1}`;
   readonly udDownloading = 'Жаңарту жүктелуде';
@@ -2449,7 +2467,7 @@ export class AppLocalizationsKk implements AppLocalizations {
   readonly upDetailsTab = 'Толығырақ';
   readonly upFriendshipOnSite = 'Достық сайтта басқарылады';
   readonly upHelp = 'Көмек';
-  readonly upIsFriend = 'Достарыңызда';
+  readonly upIsFriend = 'Сіздің досыңыз';
   readonly upLastSeen = (text1: string): string => `соңғы рет ${text1}`;
   readonly upLoadFailed = 'Профильді жүктеу мүмкін болмады';
   readonly upNameFromBook = 'Телефон кітапшаңыздағы аты. Өзіңізше атау үшін басыңыз';

@@ -36,7 +36,7 @@ export class AppLocalizationsKo implements AppLocalizations {
   readonly acUnexpectedAnswer = (int1: number): string =>
     `서버가 뜻밖의 응답을 보냈습니다 (${int(int1)}). 서버 주소를 확인하세요.`;
   readonly acUnknownRoute =
-    '서버가 이 주소를 모릅니다. 앱의 이전 버전이 실행 중인 것 같습니다 — 서비스를 다시 시작해야 합니다.';
+    '서버에서 이 주소를 인식하지 못합니다. 서버에서 이전 버전의 앱이 실행 중인 것 같습니다 — 서비스를 다시 시작해야 합니다.';
 
   // `acr`: avatar cropping screen
   readonly acrFailed = (text1: string): string => `되지 않았습니다: ${text1}`;
@@ -261,7 +261,7 @@ export class AppLocalizationsKo implements AppLocalizations {
   readonly chanDefaultMusic = '음악';
   readonly chanDefaultPosts = '게시물';
   readonly chanDefaultsNote =
-    '새 콘텐츠는 바로 공개되거나 비공개로 남을 수 있습니다 — 비공개면 직접 열기 전까지 나만 봅니다. 기본은 비공개입니다: 조용히 공개 범위를 넓히는 것은 옳지 않기 때문입니다.';
+    '새 콘텐츠는 바로 공개되거나 비공개로 남을 수 있습니다 — 비공개면 직접 열기 전까지 나에게만 보입니다. 기본은 비공개입니다: 의도한 것보다 많은 사람에게 보이지 않도록 하기 위해서입니다.';
   readonly chanDefaultsTitle = '바로 공개할 것';
   readonly chanDeleteForever = '완전히 삭제';
   readonly chanDeletePostBody = '게시물과 모든 댓글이 완전히 사라집니다. 되돌릴 수 없습니다.';
@@ -306,6 +306,9 @@ export class AppLocalizationsKo implements AppLocalizations {
   readonly chanPhotoFailed = (text1: string): string => `사진이 전송되지 않았습니다: ${text1}`;
   readonly chanPlace = (text1: string): string => `「${text1}」 채널`;
   readonly chanPostHidden = '게시물을 숨겼습니다';
+  readonly chanPostNotKept = '게시물을 이 기기에 저장하지 못해 게시하지 않았습니다';
+  readonly chanPostNotPublished = '게시되지 않음';
+  readonly chanPostWaiting = '아직 게시되지 않음 — 연결되면 자동으로 게시됩니다';
   readonly chanPostSeenBy = (text1: string): string => `게시물을 보는 사람: ${text1}`;
   readonly chanPostVisibleAgain = '게시물이 다시 보입니다';
   readonly chanPostsWord = (_count: number): string => `개의 게시물`;
@@ -400,7 +403,7 @@ export class AppLocalizationsKo implements AppLocalizations {
   readonly chsAuthorsSnackOn = '게시물에 작성자 이름이 붙습니다';
   readonly chsBlacklist = '차단 목록';
   readonly chsBlacklistEmpty = '차단 목록이 비어 있습니다';
-  readonly chsBlacklistHint = '채널에 들어올 수 없는 사람';
+  readonly chsBlacklistHint = '채널에 참여할 수 없는 사람';
   readonly chsBlockedName = (text1: string): string => `${text1} 님을 차단했습니다`;
   readonly chsComments = '댓글';
   readonly chsCommentsOff = '토론이 닫혀 있습니다';
@@ -456,7 +459,7 @@ export class AppLocalizationsKo implements AppLocalizations {
   readonly chsSavingSnackOff = '파일 저장을 금지했습니다';
   readonly chsSavingSnackOn = '파일을 저장할 수 있습니다';
   readonly chsSlug = '채널 주소';
-  readonly chsSlugHelper = '이 주소로 채널을 열고 공유합니다';
+  readonly chsSlugHelper = '이 주소로 채널이 열립니다. 공유해서 사람들을 초대하세요';
   readonly chsSlugReset = '주소를 초기화했습니다';
   readonly chsSlugSave = '주소 저장';
   readonly chsSlugSaved = '주소를 저장했습니다';
@@ -660,7 +663,7 @@ export class AppLocalizationsKo implements AppLocalizations {
   readonly faForwardFailed = '전달하지 못했습니다';
   readonly faPhotoRejected = '서버가 사진을 받아들이지 않았습니다';
   readonly faPublishFailed = '공개하지 못했습니다';
-  readonly faSaveFailed = '나중을 위해 저장하지 못했습니다';
+  readonly faSaveFailed = '즐겨찾기에 추가하지 못했습니다';
   readonly faSendFailed = '보내지 못했습니다';
 
   // `fb`: feed badge
@@ -688,12 +691,12 @@ export class AppLocalizationsKo implements AppLocalizations {
   readonly feedEmptyHint = '다른 사람의 피드를 구독하세요 — 그 게시물이 여기에 먼저 나옵니다.';
   readonly feedPlaceAuthor = (text1: string): string => `피드, 작성자 @${text1}`;
   readonly feedPlacePost = (text1: string): string => `피드, @${text1} 님의 게시물`;
-  readonly feedRepost = '옮기기';
+  readonly feedRepost = '퍼가기';
   readonly feedRepostBody = '게시물이 당신의 피드에 나타납니다 — 같은 본문, 사진, 트랙과 함께.';
-  readonly feedRepostTitle = '내 피드로 옮길까요?';
-  readonly feedReposted = '게시물을 당신의 피드로 옮겼습니다';
+  readonly feedRepostTitle = '내 피드로 퍼갈까요?';
+  readonly feedReposted = '게시물을 당신의 피드로 퍼갔습니다';
   readonly feedRepostedNoImage =
-    '게시물을 옮겼지만 사진은 아직 받지 못했습니다 — 사진을 가진 사람들과 연결되면 도착합니다';
+    '게시물을 퍼갔지만 사진은 아직 받지 못했습니다 — 사진을 가진 사람들과 연결되면 도착합니다';
   readonly feedSavedEmpty = '즐겨찾기가 아직 비어 있습니다';
 
   // `fmt`: time and presence formatting
@@ -846,7 +849,7 @@ export class AppLocalizationsKo implements AppLocalizations {
   readonly grpAboutHint = '이 그룹은 무엇에 관한 것인지';
   readonly grpAllowedCaption = '그룹에서 허용되는 것';
   readonly grpBlacklistFailed = '차단 목록을 바꾸지 못했습니다';
-  readonly grpBlacklistHint = '그룹에 들어올 수 없는 사람';
+  readonly grpBlacklistHint = '그룹에 참여할 수 없는 사람';
   readonly grpCall = '그룹 통화';
   readonly grpDelete = '그룹 삭제';
   readonly grpDeleteBody = '대화 전체와 참가자 목록이 사라집니다. 되돌릴 수 없습니다.';
@@ -893,7 +896,7 @@ export class AppLocalizationsKo implements AppLocalizations {
   readonly grpRoleChangeFailed = '역할을 바꾸지 못했습니다';
   readonly grpSettingsTitle = '그룹 설정';
   readonly grpSlug = '그룹 주소';
-  readonly grpSlugHelper = '이 주소로 그룹에 들어오고 그룹을 공유합니다';
+  readonly grpSlugHelper = '이 주소로 그룹에 참여합니다. 공유해서 사람들을 초대하세요';
   readonly grpTransfer = '소유권 넘기기';
   readonly grpTransferBody =
     '당신은 관리자로 남고 그분이 주인이 됩니다. 되돌려 줄 수 있는 사람은 새 주인뿐입니다.';
@@ -961,7 +964,7 @@ export class AppLocalizationsKo implements AppLocalizations {
   readonly ipComments = '댓글';
   readonly ipLike = '좋아요';
   readonly ipPhoto = '사진';
-  readonly ipRepost = '내 피드로 옮기기';
+  readonly ipRepost = '내 피드로 퍼가기';
   readonly ipShowAllComments = (int1: number): string => `${int(int1)}개 모두 보기`;
   readonly ipSortIntoFolders = '폴더로 분류';
   readonly ipUnbookmark = '북마크에서 빼기';
@@ -1071,7 +1074,8 @@ export class AppLocalizationsKo implements AppLocalizations {
   readonly libKindVideo360 = '360 영상';
   readonly libMark360 = '360으로 표시';
   readonly libSearchHint = '매물, 이름 또는 파일 주소';
-  readonly libSiteRefused = '이 사이트는 열 수 없습니다. 내 라이브러리에 없거나 주소가 안전하지 않습니다';
+  readonly libSiteRefused =
+    '이 사이트는 앱에서 열 수 없습니다. 내 라이브러리에 없거나 주소가 안전하지 않습니다';
   readonly libTags = '태그';
   readonly libUnlinked = '연결 안 됨';
   readonly libUnmark360 = '360 표시 해제';
@@ -1283,7 +1287,7 @@ export class AppLocalizationsKo implements AppLocalizations {
   readonly msUserMusic = '이 사람의 음악';
   readonly msUserMusicEmpty = '이 사람에게는 당신이 들을 수 있는 음악이 없습니다';
   readonly msWhoCanDownload = '누가 내려받을 수 있는지';
-  readonly msWhoCanListen = '누가 들을 수 있는지';
+  readonly msWhoCanListen = '들을 수 있는 사람';
 
   // `msg`: message previews and message actions
   readonly msgCircle = (text1: string): string => `⭕ 영상 메시지 (${text1})`;
@@ -1311,6 +1315,7 @@ export class AppLocalizationsKo implements AppLocalizations {
   readonly msgSaveHint = '바로 「다운로드」로';
   readonly msgSaveToMyFolder = '「내 카탈로그」로';
   readonly msgSaveToMyFolderHint = '파일이 모든 프로젝트에서 보입니다';
+  readonly msgSendAgain = '다시 보내기';
   readonly msgShareHint = '다른 앱으로 보내기';
   readonly msgSticker = '🙂 스티커';
   readonly msgUnpin = '고정 해제';
@@ -1600,7 +1605,7 @@ export class AppLocalizationsKo implements AppLocalizations {
   readonly profBirthdaySaved = '생년월일을 저장했습니다';
   readonly profCall = '전화';
   readonly profChangeNumber = '번호 변경';
-  readonly profChangeNumberHint = '새 번호로 전화를 겁니다 — 당신의 번호임을 확인하면 예전 번호를 대신합니다';
+  readonly profChangeNumberHint = '새 번호로 전화를 겁니다 — 본인 번호임을 확인하면 예전 번호를 대신합니다';
   readonly profChangePassword = '비밀번호 변경';
   readonly profConfirmByCall = '전화로 번호 확인';
   readonly profConfirmByCallHint = '입력한 번호로 전화를 겁니다. 받을 필요는 없습니다';
@@ -1669,6 +1674,10 @@ export class AppLocalizationsKo implements AppLocalizations {
 
   // `psh`: sharing a post into a chat
   readonly pshFromFeed = (text1: string): string => `피드의 게시물: ${text1}`;
+  readonly pshNotSentTo = (text1: string, text2: string): string =>
+    `${text1} 님에게 보내지 못했습니다: ${text2}`;
+  readonly pshPartlySentTo = (text1: string, text2: string): string =>
+    `${text1} 님에게 일부만 전달되었습니다: ${text2}`;
   readonly pshSendPost = '게시물 보내기';
   readonly pshTextOnly = '본문만 보냈습니다: 사진은 당신의 사본에 없습니다';
 
@@ -1687,7 +1696,7 @@ export class AppLocalizationsKo implements AppLocalizations {
   readonly qrConnectFailed = (text1: string): string => `연결하지 못했습니다: ${text1}`;
   readonly qrDeviceLinked = '기기를 연결했습니다';
   readonly qrDeviceLinkedNamed = (text1: string): string => `기기를 연결했습니다: ${text1}`;
-  readonly qrFullAccessWarning = '이 기기는 당신의 대화에 완전히 접근하게 됩니다. 당신의 기기만 연결하세요.';
+  readonly qrFullAccessWarning = '이 기기는 내 모든 대화에 접근할 수 있게 됩니다. 내 기기만 연결하세요.';
   readonly qrLinkFailed = (text1: string): string => `연결하지 못했습니다: ${text1}`;
   readonly qrLinkTitle = '기기를 연결할까요?';
   readonly qrLinkedNamed = (text1: string): string => `연결됨: ${text1}`;
@@ -1769,7 +1778,7 @@ export class AppLocalizationsKo implements AppLocalizations {
   // `reg`: registration
   readonly regBackToLogin = '로그인으로 돌아가기';
   readonly regByPhone = '전화번호로';
-  readonly regCheckFailed = '확인을 통과하지 못했습니다. 연결을 확인하고 다시 시도하세요.';
+  readonly regCheckFailed = '보안 확인을 완료하지 못했습니다. 연결을 확인하고 다시 시도하세요.';
   readonly regCheckMail = '메일을 확인하세요';
   readonly regConfirmEmailTitle = '이메일을 확인하세요';
   readonly regConsentAction = '가입하면';
@@ -1830,7 +1839,10 @@ export class AppLocalizationsKo implements AppLocalizations {
   readonly notifNoDeviceSettings =
     '이 브라우저에는 통화와 알림에 관한 휴대폰 설정이 없습니다. 배터리 절약, 전체 화면 통화, 다른 앱 위에 표시는 휴대폰 앱에서 설정합니다';
   readonly settingsSmsHintUnsupported =
-    '이 브라우저에는 SMS가 없습니다. «SMS» 섹션은 앱이 설치된 휴대폰에서 옵니다';
+    '이 브라우저에는 SMS가 없습니다. 「SMS」 섹션은 앱이 설치된 휴대폰에서 옵니다';
+  readonly notifBackgroundUnsupported =
+    '브라우저는 탭이 열려 있는 동안 앱의 연결을 유지합니다. 여기에는 켤 수 있는 백그라운드 동작이 없습니다';
+  readonly notifVibrationUnsupported = '이 기기는 진동할 수 없습니다';
   readonly remoteOpenAppPage = '앱 페이지 열기';
   readonly remoteOpenAppPageHint = '거기서 「제한된 설정」을 해제합니다';
   readonly remoteOpenFailed = '열 수 없습니다. 설정 → 앱 → Pellmar';
@@ -1959,7 +1971,7 @@ export class AppLocalizationsKo implements AppLocalizations {
   readonly rqControlTitle = (text1: string): string => `${text1} 님이 이 기기를 제어하려고 합니다`;
   readonly rqForbid = '금지';
   readonly rqHelpBodyShort =
-    '상대가 도움을 받으려고 당신에게 자기 화면을 보여 주려 합니다. 화면에서 일어나는 모든 것이 보이며, 조작 권한은 따로 넘깁니다.';
+    '상대가 도움을 받으려고 자기 화면을 보여 주려 합니다. 화면에서 일어나는 모든 것이 보이며, 조작 권한은 따로 넘깁니다.';
   readonly rqHelpTitle = '도움을 요청하고 있습니다';
   readonly rqLogin = (text1: string): string => `사용자 이름 ${text1}`;
   readonly rqPartner = '상대';
@@ -2059,7 +2071,7 @@ export class AppLocalizationsKo implements AppLocalizations {
     '친구를 불러 「당신의」 화면을 보게 하며, 친구는 초대를 받습니다. 친구가 동의하기 전에는 아무 일도 없습니다. 조작 권한은 따로 넘깁니다 — 처음에는 화면만 봅니다.\n\n남의 화면을 요청할 수는 없으며, 이는 일부러 그렇게 만든 것입니다. 그러지 않으면 아무나 친구인 척 끼어들어 당신이 승낙할 때까지 접근을 조를 수 있으니까요. 사기꾼들이 바로 그렇게 합니다.';
   readonly rvClearLog = '기록 지우기';
   readonly rvClearLogBody =
-    '지난 세션의 기록이 이 기기에서 삭제됩니다. 서버에 없으므로 복원할 곳이 없습니다.';
+    '지난 세션의 기록이 이 기기에서 삭제됩니다. 서버에 저장되지 않으므로 복원할 수 없습니다.';
   readonly rvClearLogTitle = '기록을 지울까요?';
   readonly rvFriendListFailed = '친구 목록을 불러오지 못했습니다';
   readonly rvHoursMinutes = (int1: number, int2: number): string => `${int(int1)}시간 ${int(int2)}분`;
@@ -2100,6 +2112,7 @@ export class AppLocalizationsKo implements AppLocalizations {
   readonly sctVoices = (text1: string): string => `음성${text1}`;
 
   // `se`: pinning in the home sections
+  readonly seMoveHandle = (text1: string): string => `「${text1}」 위아래로 이동`;
   readonly sePinFailed = '고정하지 못했습니다';
   readonly sePinFailedWith = (text1: string): string => `고정하지 못했습니다: ${text1}`;
 
@@ -2270,6 +2283,12 @@ export class AppLocalizationsKo implements AppLocalizations {
   readonly smstOfThemFriends = (int1: number): string => ` (그중 친구: ${int(int1)})`;
   readonly smstPeersOnline = (int1: number): string => `연결된 기기: ${int(int1)}`;
 
+  // `so`: files and texts handed out where the system has no share sheet
+  readonly soCopied = '여기서는 공유할 수 없습니다. 본문을 복사했습니다';
+  readonly soSaved = '여기서는 공유할 수 없습니다. 「다운로드」에 저장했습니다';
+  readonly soSavedAndCopied = '여기서는 공유할 수 없습니다. 「다운로드」에 저장하고 본문을 복사했습니다';
+  readonly soUnavailable = '여기서는 공유할 수 없습니다';
+
   // `ss`: sticker sheet
   readonly ssEmoji = '이모지';
   readonly ssMarkup = '서식';
@@ -2414,10 +2433,10 @@ export class AppLocalizationsKo implements AppLocalizations {
   readonly upBeCarefulBody = '사기꾼이 아니라고 확신하나요?\n\n확신이 없다면 권한을 주지 않는 편이 낫습니다.';
   readonly upBeCarefulTitle = '조심하세요';
   readonly upBlockBody =
-    '그분은 당신에게 글도 전화도 할 수 없게 됩니다. 대화는 남고, 차단은 바로 여기서 해제할 수 있습니다.';
+    '상대방은 메시지를 보내거나 전화할 수 없게 됩니다. 대화는 남고, 차단은 바로 여기서 해제할 수 있습니다.';
   readonly upBlockChangeFailed = '차단을 바꾸지 못했습니다';
   readonly upBlockTitle = (text1: string): string => `${text1} 님을 차단할까요?`;
-  readonly upBlockWillNot = '그분은 당신에게 글도 전화도 할 수 없게 됩니다';
+  readonly upBlockWillNot = '상대방은 메시지를 보내거나 전화할 수 없게 됩니다';
   readonly upBlockedNow = '지금 그분은 당신에게 글도 전화도 할 수 없습니다';
   readonly upDetailsTab = '정보';
   readonly upFriendshipOnSite = '친구 관계는 웹사이트에서 관리합니다';
@@ -2433,9 +2452,9 @@ export class AppLocalizationsKo implements AppLocalizations {
   readonly upReportPlace = '사용자 프로필';
   readonly upShareSms = 'SMS 공유';
   readonly upShareSmsOff =
-    '내 휴대전화의 SMS를 보게 합니다. 언제든 해지할 수 있지만, 이미 받은 것은 그분에게 남습니다.';
+    '내 휴대전화의 SMS를 보게 합니다. 언제든 해지할 수 있지만, 이미 받은 것은 상대방에게 남습니다.';
   readonly upShareSmsOn =
-    '내 휴대전화가 접속해 있는 동안 그분이 SMS를 봅니다. 메시지는 기기 사이를 바로 오가며 서버에 없습니다.';
+    '내 휴대전화가 접속해 있는 동안 상대방이 SMS를 봅니다. 메시지는 기기 사이를 바로 오가며 서버에 없습니다.';
   readonly upSmsAccessFailed = 'SMS 접근을 바꾸지 못했습니다';
   readonly upSmsSectionOff = '접근은 허용했지만 내 SMS 섹션이 꺼져 있습니다 — 아직 공유할 것이 없습니다';
   readonly upSmsWarning = (text1: string): string =>

@@ -37,7 +37,7 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly acUnexpectedAnswer = (int1: number): string =>
     `O servidor devolveu uma resposta inesperada (${int(int1)}). Verifique o endereço do servidor.`;
   readonly acUnknownRoute =
-    'O servidor não conhece este endereço. Parece que lá corre uma versão mais antiga da aplicação — é preciso reiniciar o serviço.';
+    'O servidor não reconhece este endereço. Provavelmente está a executar uma versão mais antiga da aplicação — é preciso reiniciar o serviço.';
 
   // `acr`: avatar cropping screen
   readonly acrFailed = (text1: string): string => `Não resultou: ${text1}`;
@@ -76,9 +76,9 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly apprCirclesPlayOn = 'As videomensagens começam a tocar sozinhas quando a rolagem para';
   readonly apprColour = 'Cor';
   readonly apprColourBlue = 'Azul';
-  readonly apprColourBlueHint = 'Esquema frio, balões azuis';
+  readonly apprColourBlueHint = 'Tons frios, balões azuis';
   readonly apprColourGreen = 'Verde';
-  readonly apprColourGreenHint = 'Esquema quente, balões verdes';
+  readonly apprColourGreenHint = 'Tons quentes, balões verdes';
   readonly apprColourHint = 'Vale para o tema claro e para o escuro';
   readonly apprColourSheet = 'Esquema de cores';
   readonly apprFeedCaption = 'Fluxo de mensagens';
@@ -206,9 +206,9 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly callMake = 'Ligar';
   readonly callMissed = 'Chamada não atendida';
   readonly callNoCameraAccess = 'Sem acesso à câmara';
-  readonly callNoCameraOrMic = 'Não se encontrou câmara nem microfone';
+  readonly callNoCameraOrMic = 'Não foi encontrada nenhuma câmara nem microfone';
   readonly callNoLongerAvailable = 'A chamada já não está disponível';
-  readonly callNoMic = 'Não se encontrou microfone';
+  readonly callNoMic = 'Não foi encontrado nenhum microfone';
   readonly callNotActive = 'A chamada não está ativa';
   readonly callPeerBusy = 'A pessoa está noutra chamada';
   readonly callPeerOffline = 'A pessoa não está em linha';
@@ -230,7 +230,7 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly catSort = 'Ordenar';
   readonly catSortKind = 'Por tipo';
   readonly catSortName = 'Por nome';
-  readonly catSortNewest = 'Mais novos primeiro';
+  readonly catSortNewest = 'Mais recentes primeiro';
   readonly catSortOldest = 'Mais antigos primeiro';
   readonly catSortSize = 'Por tamanho';
   readonly catTypeAudio = 'Áudio';
@@ -267,7 +267,7 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly chanDefaultMusic = 'Música';
   readonly chanDefaultPosts = 'Publicações';
   readonly chanDefaultsNote =
-    'O conteúdo novo pode sair de imediato ou ficar por publicar — então só você o vê até o abrir à mão. Por publicar é o padrão: alargar o acesso em silêncio não é coisa que devamos fazer.';
+    'O conteúdo novo pode sair de imediato ou ficar por publicar — então só você o vê até o abrir manualmente. Por predefinição fica por publicar, para que nada chegue a mais pessoas do que pretendia.';
   readonly chanDefaultsTitle = 'O que publicar de imediato';
   readonly chanDeleteForever = 'Eliminar de vez';
   readonly chanDeletePostBody =
@@ -281,7 +281,7 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly chanFeedOfPosts = 'Um mural de publicações';
   readonly chanHeardBy = (text1: string): string => `Ouvem: ${text1}`;
   readonly chanHiddenByReports =
-    'Oculta após denúncias de leitores. Só você vê a publicação até um moderador a analisar';
+    'Ocultada após denúncias de leitores. Até um moderador a analisar, mais ninguém vê a publicação';
   readonly chanHide = 'Ocultar';
   readonly chanHideMusicHint = 'Retira a música dos murais. Só você a ouvirá.';
   readonly chanHidePost = 'Ocultar a publicação';
@@ -322,6 +322,10 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly chanPhotoFailed = (text1: string): string => `A imagem não seguiu: ${text1}`;
   readonly chanPlace = (text1: string): string => `Canal «${text1}»`;
   readonly chanPostHidden = 'A publicação está oculta';
+  readonly chanPostNotKept =
+    'Não foi possível guardar a publicação neste dispositivo, por isso não foi publicada';
+  readonly chanPostNotPublished = 'Não publicada';
+  readonly chanPostWaiting = 'Ainda não publicada — sai sozinha assim que houver ligação';
   readonly chanPostSeenBy = (text1: string): string => `Veem a publicação: ${text1}`;
   readonly chanPostVisibleAgain = 'A publicação voltou a estar visível';
   readonly chanPostsWord = (count: number): string => {
@@ -444,7 +448,7 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly chsAuthorsSnackOn = 'As publicações são assinadas pelo autor';
   readonly chsBlacklist = 'Lista negra';
   readonly chsBlacklistEmpty = 'A lista negra está vazia';
-  readonly chsBlacklistHint = 'Quem não entra no canal';
+  readonly chsBlacklistHint = 'Quem não pode entrar no canal';
   readonly chsBlockedName = (text1: string): string => `${text1} foi bloqueado`;
   readonly chsComments = 'Comentários';
   readonly chsCommentsOff = 'A discussão está fechada';
@@ -480,7 +484,7 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly chsPublicSnackOff = 'O canal é privado';
   readonly chsPublicSnackOn = 'O canal é público';
   readonly chsQr = 'Código QR do canal';
-  readonly chsQrHint = 'Mostre-o — e leem-no com uma câmara';
+  readonly chsQrHint = 'Mostre-o para que o leiam com uma câmara';
   readonly chsReactions = 'Reações';
   readonly chsReactionsAllowed = 'Que reações são permitidas';
   readonly chsReactionsOff = 'Não há reações sob as publicações';
@@ -500,7 +504,7 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly chsSavingSnackOff = 'Guardar ficheiros é proibido';
   readonly chsSavingSnackOn = 'Os ficheiros podem ser guardados';
   readonly chsSlug = 'Endereço do canal';
-  readonly chsSlugHelper = 'É por este endereço que o canal se abre e se partilha';
+  readonly chsSlugHelper = 'O canal abre-se neste endereço — partilhe-o para convidar pessoas';
   readonly chsSlugReset = 'O endereço foi reposto';
   readonly chsSlugSave = 'Guardar o endereço';
   readonly chsSlugSaved = 'O endereço foi guardado';
@@ -705,7 +709,7 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly faForwardFailed = 'Não foi possível reencaminhar';
   readonly faPhotoRejected = 'O servidor não aceitou a fotografia';
   readonly faPublishFailed = 'Não foi possível publicar';
-  readonly faSaveFailed = 'Não foi possível guardar para mais tarde';
+  readonly faSaveFailed = 'Não foi possível adicionar aos favoritos';
   readonly faSendFailed = 'Não foi possível enviar';
 
   // `fb`: feed badge
@@ -770,7 +774,7 @@ export class AppLocalizationsPt implements AppLocalizations {
     'O Android 14 e mais recente não deixa, por omissão, que as aplicações abram o ecrã de chamada com o telefone bloqueado: a chamada recebida aparece como faixa na barra e não se pode atender sem desbloquear.\n\nAgora abrem-se as definições — ligue lá «Notificações em ecrã inteiro».';
   readonly frOpenSettings = 'Abrir as definições';
   readonly frOverlayBody =
-    'Enquanto o telefone está a ser usado, o Android não deixa a aplicação abrir o ecrã de chamada sozinha — a chamada aparece como faixa em cima e é fácil não a ver.\n\nLigue «Sobre outras aplicações» e a chamada abrirá em ecrã inteiro, como na lista telefónica.';
+    'Enquanto o telefone está a ser usado, o Android não deixa a aplicação abrir o ecrã de chamada sozinha — a chamada aparece como faixa em cima e é fácil não a ver.\n\nLigue «Sobrepor a outras aplicações» e a chamada abrirá em ecrã inteiro, como na lista telefónica.';
   readonly frOverlayTitle = 'Mostrar a chamada por cima de tudo';
 
   // `frq`: friend requests screen
@@ -833,7 +837,7 @@ export class AppLocalizationsPt implements AppLocalizations {
 
   // `fw`: face unlock camera watcher
   readonly fwCameraNeverOpened = (text1: string): string => `A câmara nunca chegou a abrir: ${text1}`;
-  readonly fwCameraNotFound = 'Não se encontrou câmara';
+  readonly fwCameraNotFound = 'Não foi encontrada nenhuma câmara';
   readonly fwCameraRetrying = 'A câmara não responde — a tentar de novo…';
   readonly fwCameraUnavailable = (text1: string): string => `Câmara indisponível: ${text1}`;
   readonly fwFaceNotEnrolled = 'O rosto não está configurado';
@@ -889,7 +893,8 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly gmBlockHint = 'Não poderá entrar no grupo nem lê-lo';
   readonly gmInvite = 'Convidar';
   readonly gmKick = 'Remover do grupo';
-  readonly gmKickBody = 'Perderá o acesso à conversa do grupo. Pode trazê-lo de volta com outro convite.';
+  readonly gmKickBody =
+    'Perderá o acesso à conversa do grupo. Pode trazer esta pessoa de volta com outro convite.';
   readonly gmKickFailed = 'Não foi possível remover o participante';
   readonly gmKickShort = 'Remover';
   readonly gmKickTitle = (text1: string): string => `Expulsar ${text1}?`;
@@ -911,7 +916,7 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly grpAboutHint = 'De que trata este grupo';
   readonly grpAllowedCaption = 'O que é permitido no grupo';
   readonly grpBlacklistFailed = 'Não foi possível alterar a lista negra';
-  readonly grpBlacklistHint = 'Quem não entra no grupo';
+  readonly grpBlacklistHint = 'Quem não pode entrar no grupo';
   readonly grpCall = 'Chamada de grupo';
   readonly grpDelete = 'Eliminar o grupo';
   readonly grpDeleteBody =
@@ -950,7 +955,7 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly grpNoStoreSnackOff = 'O texto das mensagens é guardado no servidor';
   readonly grpNoStoreSnackOn = 'O texto das mensagens não é guardado no servidor';
   readonly grpNoStoreWho = 'Pode ser mudado pelo proprietário ou por um administrador';
-  readonly grpOfflineQueued = 'Sem ligação — envio assim que ela voltar';
+  readonly grpOfflineQueued = 'Sem ligação — o envio é feito assim que ela voltar';
   readonly grpPlace = (text1: string): string => `Grupo «${text1}»`;
   readonly grpPublic = 'Grupo público';
   readonly grpPublicOff = 'O grupo não aparece na pesquisa: só se entra pelo endereço';
@@ -962,7 +967,7 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly grpRoleChangeFailed = 'Não foi possível mudar o papel';
   readonly grpSettingsTitle = 'Definições do grupo';
   readonly grpSlug = 'Endereço do grupo';
-  readonly grpSlugHelper = 'É por este endereço que se entra no grupo e que ele se partilha';
+  readonly grpSlugHelper = 'É o endereço para entrar no grupo — partilhe-o para convidar pessoas';
   readonly grpTransfer = 'Ceder a propriedade';
   readonly grpTransferBody =
     'Você continuará administrador, mas essa pessoa passará a ser o proprietário. Só o novo proprietário poderá devolver a propriedade.';
@@ -997,9 +1002,9 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly icDrawing =
     'Estou a desenhar. Costuma levar menos de um minuto.\nPode fechar o ecrã — a imagem aparecerá na galeria';
   readonly icFromGallery = 'Escolher da galeria';
-  readonly icFromMyFolder = 'Da Minha pasta';
+  readonly icFromMyFolder = 'De «Meu catálogo»';
   readonly icHowManyVariants = 'Quantas variantes';
-  readonly icHowToDraw = 'Com que e como desenhar';
+  readonly icHowToDraw = 'Com que ferramenta e de que forma desenhar';
   readonly icNoChargeOnFailure = 'Uma tentativa falhada não é cobrada';
   readonly icNoMoney = 'Não há dinheiro suficiente no saldo — carregue-o no serviço «Saldo»';
   readonly icPick = 'Escolher';
@@ -1150,7 +1155,7 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly libTags = 'Etiquetas';
   readonly libUnlinked = 'não associado';
   readonly libUnmark360 = 'Retirar a marca 360';
-  readonly libWizardInCatalog = 'Os guiões estão no Meu catálogo — aqui só a edição de fotografias';
+  readonly libWizardInCatalog = 'Os guiões estão em «Meu catálogo» — aqui só a edição de fotografias';
 
   // `lk`: lock service (biometrics)
   readonly lkBiometricsTitle = 'Biometria do sistema';
@@ -1252,7 +1257,7 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly mcWhichLanguage = 'Em que língua?';
   readonly mcWhichStyle = 'Em que estilo?';
   readonly mcWishes = 'Desejos';
-  readonly mcWizardLoadFailed = 'Não foi possível carregar o guião';
+  readonly mcWizardLoadFailed = 'Não foi possível carregar o assistente';
   readonly mcWrite = 'Escrever';
   readonly mcWriteAgain = 'Escrever de novo';
   readonly mcWriteForMe = 'Escrever por mim';
@@ -1388,8 +1393,9 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly msgSaveAs = 'Salvar como…';
   readonly msgSaveAsHint = 'Escolha uma pasta no dispositivo';
   readonly msgSaveHint = 'Direto em «Downloads»';
-  readonly msgSaveToMyFolder = 'Para o Meu catálogo';
+  readonly msgSaveToMyFolder = 'Para «Meu catálogo»';
   readonly msgSaveToMyFolderHint = 'O arquivo ficará visível em todos os projetos';
+  readonly msgSendAgain = 'Enviar de novo';
   readonly msgShareHint = 'Enviar para outro aplicativo';
   readonly msgSticker = '🙂 Autocolante';
   readonly msgUnpin = 'Desafixar';
@@ -1412,7 +1418,7 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly musicFeed = 'Fluxo de faixas';
   readonly musicHideEmptyDomains = 'Ocultar os domínios vazios';
   readonly musicKaraoke = 'Karaoke (instrumentais)';
-  readonly musicLikes = 'Os meus gostos';
+  readonly musicLikes = 'Faixas de que gosto';
   readonly musicLoadFailed = 'Não foi possível carregar';
   readonly musicMoreTools = 'Mais ferramentas';
   readonly musicMyCharacters = 'As minhas personagens';
@@ -1447,13 +1453,13 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly noStoreOn = 'As mensagens não são guardadas no servidor';
   readonly noStoreSnackOff = 'As novas mensagens voltam a ser guardadas no servidor';
   readonly noStoreSnackOn = 'As novas mensagens não serão guardadas no servidor';
-  readonly noStoreUnavailable = 'Indisponível: o arquivo de cópias não arrancou neste aparelho';
+  readonly noStoreUnavailable = 'Indisponível: o armazenamento de cópias não arrancou neste aparelho';
 
   // `notif`: notification settings
   readonly notifAll = 'Ligar todos os avisos';
-  readonly notifAllOff = 'A aplicação fica calada sobre tudo exceto as chamadas recebidas';
+  readonly notifAllOff = 'A aplicação fica em silêncio sobre tudo exceto as chamadas recebidas';
   readonly notifAllOffNote = (text1: string): string =>
-    `${text1}\n\nNeste momento estão desligados todos os avisos de uma vez — este interruptor funcionará quando os ligar na secção «Avisos e som».`;
+    `${text1}\n\nNeste momento estão desligados todos os avisos de uma vez — este interruptor funcionará quando os ligar na secção «Notificações e som».`;
   readonly notifBackground = 'Funcionamento em segundo plano';
   readonly notifBackgroundOff =
     'Uma aplicação minimizada adormece, e as mensagens e chamadas acordam-na com um aviso. Nada fica pendurado na barra';
@@ -1493,7 +1499,7 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly notifRingtoneCurrent = 'O que a aplicação toca agora';
   readonly notifRingtoneOfIncoming = 'Toque das chamadas recebidas';
   readonly notifRingtoneSilent =
-    'A aplicação fica calada: ficam o aviso, o ecrã de chamada e a vibração (se ligada)';
+    'A aplicação fica em silêncio: ficam o aviso, o ecrã de chamada e a vibração (se ligada)';
   readonly notifSamsungNote =
     'Nos Samsung isto pode não bastar: abra Definições → Bateria → Limites de utilização em segundo plano e retire o Pellmar das listas «Aplicações em espera» e «Aplicações em espera profunda».';
   readonly notifServiceDown = 'O serviço de avisos não está a funcionar — entre de novo';
@@ -1656,7 +1662,7 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly privFaceLoginShort = 'Entrada pelo rosto';
   readonly privHideActivity = 'Ocultar minha atividade';
   readonly privHideActivityHint =
-    'Os outros não verão nem «online» nem quando você esteve ativo pela última vez. Você continuará vendo os deles.';
+    'Os outros não verão nem «em linha» nem a hora da sua última atividade. Você continuará vendo a deles.';
   readonly privLockCaption = 'Bloqueio neste dispositivo';
   readonly privLockNote =
     'O bloqueio fecha o aplicativo neste dispositivo. Ele não criptografa os arquivos no disco e não se estende aos seus outros dispositivos.';
@@ -1710,7 +1716,7 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly profDateRemoved = 'Data retirada';
   readonly profDeleteAccount = 'Eliminar a conta';
   readonly profDeleteAccountHint =
-    'Isto liberta o número de telefone. As suas conversas ficam com as outras pessoas, mas será marcado como eliminado';
+    'Isto liberta o número de telefone. As suas conversas ficam com as outras pessoas, mas a sua conta ficará marcada como eliminada';
   readonly profDeleteBody =
     'O acesso fecha-se em todos os aparelhos. O número de telefone fica livre — poderá ser associado a outra conta.\n\nA conversa fica do lado dos seus contactos: pertence a duas pessoas. O seu nome aparecerá lá marcado como eliminado.\n\nA eliminação não pode ser anulada.';
   readonly profDeleteNote =
@@ -1763,13 +1769,16 @@ export class AppLocalizationsPt implements AppLocalizations {
   // `ps`: push notifications of help and screen requests
   readonly psGeneratedOn = (text1: string): string => `Gerado em ${text1}`;
   readonly psHelpAskBody = 'Pedem-lhe ajuda — ver o ecrã dessa pessoa?';
-  readonly psHelpChannelDescription = 'Um amigo pede-lhe que veja o ecrã dele e ajude';
+  readonly psHelpChannelDescription = 'Um amigo pede-lhe que veja o ecrã e ajude';
   readonly psHelpChannelName = 'Pedidos de ajuda';
   readonly psScreenAskBody = 'Pedem acesso ao ecrã deste aparelho';
   readonly psScreenChannelDescription = 'Um amigo pede para ver o ecrã deste aparelho';
 
   // `psh`: sharing a post into a chat
   readonly pshFromFeed = (text1: string): string => `Publicação do mural: ${text1}`;
+  readonly pshNotSentTo = (text1: string, text2: string): string => `Não enviado para ${text1}: ${text2}`;
+  readonly pshPartlySentTo = (text1: string, text2: string): string =>
+    `Só uma parte chegou a ${text1}: ${text2}`;
   readonly pshSendPost = 'Enviar a publicação';
   readonly pshTextOnly = 'O texto foi enviado: as fotografias não estão na sua cópia';
 
@@ -1875,7 +1884,8 @@ export class AppLocalizationsPt implements AppLocalizations {
   // `reg`: registration
   readonly regBackToLogin = 'Voltar ao acesso';
   readonly regByPhone = 'Pelo número de telefone';
-  readonly regCheckFailed = 'A verificação não passou. Verifique a conexão e tente de novo.';
+  readonly regCheckFailed =
+    'Não foi possível concluir a verificação de segurança. Verifique a conexão e tente de novo.';
   readonly regCheckMail = 'Verifique seu e-mail';
   readonly regConfirmEmailTitle = 'Confirme seu e-mail';
   readonly regConsentAction = 'Ao se cadastrar';
@@ -1916,7 +1926,7 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly remoteAddSheetTitle = 'Quem recebe acesso sem perguntas';
   readonly remoteAndroidCaption = 'Permissões do Android';
   readonly remoteAndroidNote =
-    'Cada linha leva direto à seção das configurações onde a permissão é ativada. As permissões ficam em seções DIFERENTES, e achar todas sozinho é quase impossível.';
+    'Cada linha leva direto à seção das configurações onde a permissão é ativada. As permissões ficam em seções DIFERENTES, e achá-las todas sem ajuda é quase impossível.';
   readonly remoteFailed = (text1: string): string => `Não deu certo: ${text1}`;
   readonly remoteFriendsFailed = (text1: string): string => `Lista de amigos: ${text1}`;
   readonly remoteGranted = 'Concedida';
@@ -1934,9 +1944,12 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly remoteNoteReady = 'Um amigo poderá controlar este dispositivo com o seu consentimento';
   readonly remoteNoteUnsupported = 'Este dispositivo não pode ser controlado à distância';
   readonly notifNoDeviceSettings =
-    'Este navegador não tem as configurações do telefone para chamadas e notificações: economia de bateria, chamadas em tela cheia e exibição sobre outros apps são ajustadas no app do telefone';
+    'Este navegador não tem as configurações próprias do telefone para chamadas e notificações: economia de bateria, chamadas em tela cheia e exibição sobre outros aplicativos são ajustadas no aplicativo do telefone';
   readonly settingsSmsHintUnsupported =
-    'Este navegador não tem SMS: a seção «SMS» vem de um telefone com o app';
+    'Este navegador não armazena SMS: a seção «SMS» vem de um telefone com o aplicativo instalado';
+  readonly notifBackgroundUnsupported =
+    'O navegador mantém o aplicativo conectado enquanto a aba dele está aberta: aqui não há funcionamento em segundo plano para ativar';
+  readonly notifVibrationUnsupported = 'Este dispositivo não consegue vibrar';
   readonly remoteOpenAppPage = 'Abrir a página do aplicativo';
   readonly remoteOpenAppPageHint = 'É lá que se retira o bloqueio «Configuração restrita»';
   readonly remoteOpenFailed = 'Não foi possível abrir. Configurações → Aplicativos → Pellmar';
@@ -2095,7 +2108,7 @@ export class AppLocalizationsPt implements AppLocalizations {
     'O ficheiro é grande — irá diretamente para a outra pessoa, sem passar pelo servidor. Mantenha a aplicação em linha até ela o receber.';
   readonly rsConnecting = 'A ligar…';
   readonly rsCopyNotStored =
-    'A cópia não chegou ao arquivo — o anexo não foi enviado. Verifique o espaço livre no aparelho e tente de novo.';
+    'A cópia não chegou ao armazenamento — o anexo não foi enviado. Verifique o espaço livre no aparelho e tente de novo.';
   readonly rsDecryptFailed = '🔒 Não foi possível decifrar';
   readonly rsEncryptFailed = 'Não foi possível cifrar a mensagem';
   readonly rsEndSession = 'Terminar a sessão';
@@ -2127,7 +2140,7 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly rsSecretAcceptFailed = 'Não foi possível aceitar a conversa secreta';
   readonly rsSecretCreateFailed = 'Não foi possível criar a conversa secreta';
   readonly rsSecretNoCaption =
-    'Uma legenda não seria cifrada — numa conversa secreta envie o ficheiro sem ela';
+    'As legendas não são cifradas — numa conversa secreta, envie o ficheiro sem legenda';
   readonly rsSecretNoEdit = 'Numa conversa secreta as mensagens não podem ser editadas';
   readonly rsSecretNoPeerKey = 'A outra pessoa ainda não tem chave de cifra';
   readonly rsSecretNotReady = 'A conversa secreta não está pronta: falta a chave da outra pessoa';
@@ -2141,7 +2154,8 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly rsSharedScreen = 'Ecrã partilhado';
   readonly rsSlowMode = 'Modo lento: as imagens passam pelo servidor';
   readonly rsStopRecording = 'Parar a gravação';
-  readonly rsStorageNotReadyForMode = 'O arquivo de cópias não está pronto — não é possível ligar o modo';
+  readonly rsStorageNotReadyForMode =
+    'O armazenamento de cópias não está pronto — não é possível ligar o modo';
   readonly rsStorageUnavailable = 'O arquivo está indisponível — a mensagem não foi enviada';
   readonly rsTakeControl = 'Assumir o comando';
   readonly rsTextCopyFailed = 'Não foi possível guardar uma cópia do texto — a mensagem não foi enviada';
@@ -2178,7 +2192,7 @@ export class AppLocalizationsPt implements AppLocalizations {
     'Vai chamar um amigo para ver O SEU ecrã, e ele receberá um convite. Enquanto ele não aceitar, nada acontece; o comando cede-se à parte — a princípio ele só vê a imagem.\n\nPedir o ecrã alheio não é possível, e isso é de propósito: de outro modo qualquer um poderia impor-se como amigo e implorar acesso até você ceder. É assim que trabalham os burlões.';
   readonly rvClearLog = 'Limpar o registo';
   readonly rvClearLogBody =
-    'Os registos das sessões passadas serão eliminados deste aparelho. Não haverá de onde os recuperar — não estão no servidor.';
+    'Os registos das sessões passadas serão eliminados deste aparelho. Não será possível recuperá-los: o servidor não os guarda.';
   readonly rvClearLogTitle = 'Limpar o registo?';
   readonly rvFriendListFailed = 'Não foi possível carregar a lista de amigos';
   readonly rvHoursMinutes = (int1: number, int2: number): string => `${int(int1)} h ${int(int2)} min`;
@@ -2219,6 +2233,7 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly sctVoices = (text1: string): string => `Mensagens de voz${text1}`;
 
   // `se`: pinning in the home sections
+  readonly seMoveHandle = (text1: string): string => `Mover «${text1}» para cima ou para baixo`;
   readonly sePinFailed = 'Não foi possível fixar';
   readonly sePinFailedWith = (text1: string): string => `Não foi possível fixar: ${text1}`;
 
@@ -2390,6 +2405,12 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly smstOfThemFriends = (int1: number): string => ` (destes, amigos: ${int(int1)})`;
   readonly smstPeersOnline = (int1: number): string => `Aparelhos ligados: ${int(int1)}`;
 
+  // `so`: files and texts handed out where the system has no share sheet
+  readonly soCopied = 'Não é possível partilhar aqui: o texto foi copiado';
+  readonly soSaved = 'Não é possível partilhar aqui: guardado em «Transferências»';
+  readonly soSavedAndCopied = 'Não é possível partilhar aqui: guardado em «Transferências» e o texto copiado';
+  readonly soUnavailable = 'Não é possível partilhar aqui';
+
   // `ss`: sticker sheet
   readonly ssEmoji = 'Emojis';
   readonly ssMarkup = 'Formatação';
@@ -2438,7 +2459,7 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly storDetecting = 'Detectando…';
   readonly storDlAlways = 'Automaticamente';
   readonly storDlAlwaysHint =
-    'Assim que chega — também com o aplicativo minimizado. Enquanto o sistema o tiver descarregado, o download espera o próximo início.';
+    'Assim que chega — também com o aplicativo minimizado. Se o sistema tiver encerrado o aplicativo, o download aguarda a próxima abertura.';
   readonly storDlCaption = 'Download de fotos e arquivos';
   readonly storDlManual = 'Somente ao tocar';
   readonly storDlManualHint =
@@ -2557,7 +2578,7 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly upReportPlace = 'Perfil do utilizador';
   readonly upShareSms = 'Partilhar SMS';
   readonly upShareSmsOff =
-    'Deixe-o ver as SMS dos seus telefones. Pode retirar isto a qualquer momento, mas o que já recebeu fica com ele.';
+    'Permita que esta pessoa veja as SMS dos seus telefones. Pode retirar isto a qualquer momento, mas o que já recebeu continua com ela.';
   readonly upShareSmsOn =
     'Vê as SMS dos seus telefones enquanto estão em linha. As mensagens seguem diretamente entre aparelhos, não estão no servidor.';
   readonly upSmsAccessFailed = 'Não foi possível alterar o acesso às SMS';
@@ -2605,7 +2626,7 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly visNone = 'Ninguém';
   readonly visNoneHint = 'Só você vê o canal. As publicações não vão para lado nenhum.';
   readonly visSelected = 'Pessoas escolhidas';
-  readonly visSelectedHint = 'Só aqueles que marcar.';
+  readonly visSelectedHint = 'Só as pessoas que marcar.';
 
   // `vp`: video player
   readonly vpBack10 = '−10 s';

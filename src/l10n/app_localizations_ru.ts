@@ -36,7 +36,7 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly acUnexpectedAnswer = (int1: number): string =>
     `Сервер вернул неожиданный ответ (${int(int1)}). Проверьте адрес сервера.`;
   readonly acUnknownRoute =
-    'Сервер не знает этого адреса. Похоже, на нём работает старая версия приложения — сервис нужно перезапустить.';
+    'Сервер не распознаёт этот адрес. Вероятно, на нём работает старая версия приложения — сервис нужно перезапустить.';
 
   // `acr`: avatar cropping screen
   readonly acrFailed = (text1: string): string => `Не получилось: ${text1}`;
@@ -76,9 +76,9 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly apprCirclesPlayOn = 'Кружки оживают сами, когда прокрутка остановилась';
   readonly apprColour = 'Цвет';
   readonly apprColourBlue = 'Синяя';
-  readonly apprColourBlueHint = 'Холодная гамма, синие облачка';
+  readonly apprColourBlueHint = 'Холодные тона, синие облачка';
   readonly apprColourGreen = 'Зелёная';
-  readonly apprColourGreenHint = 'Тёплая гамма, зелёные облачка';
+  readonly apprColourGreenHint = 'Тёплые тона, зелёные облачка';
   readonly apprColourHint = 'Действует и в светлой, и в тёмной теме';
   readonly apprColourSheet = 'Цветовая схема';
   readonly apprFeedCaption = 'Лента сообщений';
@@ -264,7 +264,7 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly chanDefaultMusic = 'Музыка';
   readonly chanDefaultPosts = 'Записи';
   readonly chanDefaultsNote =
-    'Новое может выходить сразу или оставаться неопубликованным — тогда его видите только вы, пока не откроете вручную. По умолчанию — не публиковать: молча расширять доступ мы не должны.';
+    'Новое может выходить сразу или оставаться неопубликованным — тогда его видите только вы, пока не откроете вручную. По умолчанию новое не публикуется, чтобы его не увидело больше людей, чем вы хотели.';
   readonly chanDefaultsTitle = 'Что публиковать сразу';
   readonly chanDeleteForever = 'Удалить навсегда';
   readonly chanDeletePostBody = 'Запись и все комментарии к ней исчезнут навсегда. Отменить это нельзя.';
@@ -317,6 +317,9 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly chanPhotoFailed = (text1: string): string => `Снимок не ушёл: ${text1}`;
   readonly chanPlace = (text1: string): string => `Канал «${text1}»`;
   readonly chanPostHidden = 'Запись скрыта';
+  readonly chanPostNotKept = 'Запись не удалось сохранить на этом устройстве, поэтому она не опубликована';
+  readonly chanPostNotPublished = 'Не опубликовано';
+  readonly chanPostWaiting = 'Ещё не опубликовано — опубликуется само, как только появится связь';
   readonly chanPostSeenBy = (text1: string): string => `Запись видят: ${text1}`;
   readonly chanPostVisibleAgain = 'Запись снова видна';
   readonly chanPostsWord = (count: number): string => {
@@ -438,7 +441,7 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly chsAuthorsSnackOn = 'Записи подписаны автором';
   readonly chsBlacklist = 'Чёрный список';
   readonly chsBlacklistEmpty = 'Чёрный список пуст';
-  readonly chsBlacklistHint = 'Кого не пускать в канал';
+  readonly chsBlacklistHint = 'Кто не может подписаться на канал';
   readonly chsBlockedName = (text1: string): string => `${text1} заблокирован`;
   readonly chsComments = 'Комментарии';
   readonly chsCommentsOff = 'Обсуждение закрыто';
@@ -494,7 +497,7 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly chsSavingSnackOff = 'Сохранять файлы запрещено';
   readonly chsSavingSnackOn = 'Файлы можно сохранять';
   readonly chsSlug = 'Адрес канала';
-  readonly chsSlugHelper = 'По этому адресу канал открывают и им делятся';
+  readonly chsSlugHelper = 'По этому адресу открывается канал — поделитесь им, чтобы пригласить людей';
   readonly chsSlugReset = 'Адрес сброшен';
   readonly chsSlugSave = 'Сохранить адрес';
   readonly chsSlugSaved = 'Адрес сохранён';
@@ -613,7 +616,7 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly crShapeSquare = 'Квадрат';
   readonly crShapeStar = 'Звезда';
   readonly crSwipeLeftToCancel = '‹ Влево — отмена';
-  readonly crYouCancelled = 'Отменён вами';
+  readonly crYouCancelled = 'Вы отменили';
   readonly crYouDeclined = 'Отклонён вами';
 
   // `crp`: contact matching and invitations
@@ -697,7 +700,7 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly faForwardFailed = 'Не удалось переслать';
   readonly faPhotoRejected = 'Сервер не принял фото';
   readonly faPublishFailed = 'Не удалось опубликовать';
-  readonly faSaveFailed = 'Не удалось отложить';
+  readonly faSaveFailed = 'Не удалось добавить в «Сохранённое»';
   readonly faSendFailed = 'Не удалось отправить';
 
   // `fb`: feed badge
@@ -899,7 +902,7 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly grpAboutHint = 'О чём эта группа';
   readonly grpAllowedCaption = 'Что разрешено в группе';
   readonly grpBlacklistFailed = 'Не удалось изменить чёрный список';
-  readonly grpBlacklistHint = 'Кого не пускать в группу';
+  readonly grpBlacklistHint = 'Кто не может вступить в группу';
   readonly grpCall = 'Групповой звонок';
   readonly grpDelete = 'Удалить группу';
   readonly grpDeleteBody = 'Исчезнут вся переписка и список участников. Отменить это нельзя.';
@@ -947,7 +950,7 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly grpRoleChangeFailed = 'Не удалось изменить роль';
   readonly grpSettingsTitle = 'Настройки группы';
   readonly grpSlug = 'Адрес группы';
-  readonly grpSlugHelper = 'По этому адресу в группу вступают и ею делятся';
+  readonly grpSlugHelper = 'По этому адресу вступают в группу — поделитесь им, чтобы пригласить людей';
   readonly grpTransfer = 'Передать владение';
   readonly grpTransferBody =
     'Вы останетесь администратором, а владельцем станет он. Вернуть владение сможет только новый владелец.';
@@ -1091,7 +1094,7 @@ export class AppLocalizationsRu implements AppLocalizations {
     'Приложение не предназначено для лиц младше 16 лет: в нём есть личная переписка и разделы с чужими материалами';
   readonly legalAppAndVersion = 'Приложение и версия';
   readonly legalDeleteAccountNote =
-    'Удалить учётную запись можно в «Настройках»: карточка профиля вверху → «Удалить аккаунт». Вход закроется на всех устройствах, а номер телефона освободится.';
+    'Удалить учётную запись можно в разделе «Настройки»: карточка профиля вверху → «Удалить аккаунт». Вход закроется на всех устройствах, а номер телефона освободится.';
   readonly legalDocOpenFailed = (text1: string): string => `Не удалось открыть документ: ${text1}`;
   readonly legalDocsCaption = 'Документы';
   readonly legalEdition = (text1: string, text2: string, text3: string): string =>
@@ -1380,6 +1383,7 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly msgSaveHint = 'Сразу в «Загрузки»';
   readonly msgSaveToMyFolder = 'В «Мой каталог»';
   readonly msgSaveToMyFolderHint = 'Файл будет виден во всех проектах';
+  readonly msgSendAgain = 'Отправить снова';
   readonly msgShareHint = 'Отправить в другое приложение';
   readonly msgSticker = '🙂 Стикер';
   readonly msgUnpin = 'Открепить';
@@ -1766,6 +1770,8 @@ export class AppLocalizationsRu implements AppLocalizations {
 
   // `psh`: sharing a post into a chat
   readonly pshFromFeed = (text1: string): string => `Запись из ленты: ${text1}`;
+  readonly pshNotSentTo = (text1: string, text2: string): string => `Не отправлено: ${text1}. ${text2}`;
+  readonly pshPartlySentTo = (text1: string, text2: string): string => `Дошло не всё: ${text1}. ${text2}`;
   readonly pshSendPost = 'Отправить запись';
   readonly pshTextOnly = 'Отправлен текст: фотографий нет в вашей собственной копии';
 
@@ -1870,7 +1876,8 @@ export class AppLocalizationsRu implements AppLocalizations {
   // `reg`: registration
   readonly regBackToLogin = 'Вернуться ко входу';
   readonly regByPhone = 'По номеру телефона';
-  readonly regCheckFailed = 'Проверка не прошла. Проверьте подключение и попробуйте ещё раз.';
+  readonly regCheckFailed =
+    'Не удалось пройти проверку безопасности. Проверьте подключение и попробуйте ещё раз.';
   readonly regCheckMail = 'Проверьте почту';
   readonly regConfirmEmailTitle = 'Подтвердите почту';
   readonly regConsentAction = 'Регистрируясь';
@@ -1906,7 +1913,7 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly remoteAcceptRequestsOff = 'Сервер отказывает просящим, не беспокоя вас';
   readonly remoteAcceptRequestsOn = 'Друг сможет попросить показать ваш экран — вы увидите вопрос';
   readonly remoteAccessCaption = 'Доступ к этому устройству';
-  readonly remoteAddSheetHint = 'Он сможет сразу подключаться к этому устройству';
+  readonly remoteAddSheetHint = 'Сможет сразу подключаться к этому устройству';
   readonly remoteAddSheetTitle = 'Кому дать доступ без вопросов';
   readonly remoteAndroidCaption = 'Разрешения Android';
   readonly remoteAndroidNote =
@@ -1931,6 +1938,9 @@ export class AppLocalizationsRu implements AppLocalizations {
     'В браузере нет настроек телефона для звонков и уведомлений: экономия заряда, звонки на весь экран и показ поверх окон настраиваются в приложении на телефоне';
   readonly settingsSmsHintUnsupported =
     'В браузере нет SMS: раздел «SMS» приходит с телефона, где стоит приложение';
+  readonly notifBackgroundUnsupported =
+    'Браузер держит приложение на связи, пока открыта его вкладка: фоновой работы, которую можно включить, здесь нет';
+  readonly notifVibrationUnsupported = 'Это устройство не умеет вибрировать';
   readonly remoteOpenAppPage = 'Открыть страницу приложения';
   readonly remoteOpenAppPageHint = 'Там снимается запрет «Ограниченная настройка»';
   readonly remoteOpenFailed = 'Не удалось открыть. Настройки → Приложения → Pellmar';
@@ -1945,7 +1955,7 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly remoteRevokeTitle = 'Отозвать доступ?';
   readonly remoteSystemPermission = 'Системное разрешение';
   readonly remoteTrustedAdd = 'Дать доступ другу';
-  readonly remoteTrustedAddHint = 'Он сможет подключаться без вопросов';
+  readonly remoteTrustedAddHint = 'Сможет подключаться без вопросов';
   readonly remoteTrustedCaption = 'Доступ без вопросов';
   readonly remoteTrustedEmpty = 'Не открыто никому — о каждом запросе будет вопрос';
   readonly remoteTrustedNote =
@@ -2069,7 +2079,7 @@ export class AppLocalizationsRu implements AppLocalizations {
     'Такие жалобы разбираются в течение суток. Если есть угроза жизни, звоните в полицию — приложение её не заменит.';
 
   // `rq`: remote request overlay and user numbers
-  readonly rqControlBody = 'Он сможет нажимать и печатать на этом экране, пока сеанс не закончится.';
+  readonly rqControlBody = 'Сможет нажимать и печатать на этом экране, пока сеанс не закончится.';
   readonly rqControlTitle = (text1: string): string => `${text1} просит управлять этим устройством`;
   readonly rqForbid = 'Запретить';
   readonly rqHelpBodyShort =
@@ -2173,7 +2183,7 @@ export class AppLocalizationsRu implements AppLocalizations {
     'Вы позовёте друга посмотреть ВАШ экран, и он увидит приглашение. Пока он не согласится, ничего не произойдёт; управление вы отдаёте отдельно — сначала он просто видит картинку.\n\nПросить чужой экран нельзя, и это сделано нарочно: иначе кто угодно мог бы набиться в друзья и выпрашивать доступ, пока вы не согласитесь. Так и работают мошенники.';
   readonly rvClearLog = 'Очистить журнал';
   readonly rvClearLogBody =
-    'Записи о прошлых сеансах удалятся с этого устройства. Восстановить их будет неоткуда — на сервере их нет.';
+    'Записи о прошлых сеансах удалятся с этого устройства. Восстановить их не получится: на сервере они не хранятся.';
   readonly rvClearLogTitle = 'Очистить журнал?';
   readonly rvFriendListFailed = 'Не удалось прочитать список друзей';
   readonly rvHoursMinutes = (int1: number, int2: number): string => `${int(int1)} ч ${int(int2)} мин`;
@@ -2214,6 +2224,7 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly sctVoices = (text1: string): string => `Голосовые${text1}`;
 
   // `se`: pinning in the home sections
+  readonly seMoveHandle = (text1: string): string => `Переместить «${text1}» выше или ниже`;
   readonly sePinFailed = 'Не удалось закрепить';
   readonly sePinFailedWith = (text1: string): string => `Не удалось закрепить: ${text1}`;
 
@@ -2383,6 +2394,12 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly smstOfThemFriends = (int1: number): string => ` (из них друзей: ${int(int1)})`;
   readonly smstPeersOnline = (int1: number): string => `Устройств на связи: ${int(int1)}`;
 
+  // `so`: files and texts handed out where the system has no share sheet
+  readonly soCopied = 'Поделиться здесь нельзя: текст скопирован';
+  readonly soSaved = 'Поделиться здесь нельзя: сохранено в «Загрузки»';
+  readonly soSavedAndCopied = 'Поделиться здесь нельзя: сохранено в «Загрузки», текст скопирован';
+  readonly soUnavailable = 'Поделиться здесь нельзя';
+
   // `ss`: sticker sheet
   readonly ssEmoji = 'Эмодзи';
   readonly ssMarkup = 'Разметка';
@@ -2528,7 +2545,7 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly upBeCarefulBody = 'Вы уверены, что это не мошенник?\n\nЕсли не уверены — лучше не давайте доступ.';
   readonly upBeCarefulTitle = 'Будьте осторожны';
   readonly upBlockBody =
-    'Он не сможет вам писать и звонить. Переписка сохранится, а разблокировать можно прямо здесь.';
+    'Не сможет вам писать и звонить. Переписка сохранится, а разблокировать можно прямо здесь.';
   readonly upBlockChangeFailed = 'Не удалось изменить блокировку';
   readonly upBlockTitle = (text1: string): string => `Заблокировать ${text1}?`;
   readonly upBlockWillNot = 'Не сможет вам писать и звонить';
@@ -2547,7 +2564,7 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly upReportPlace = 'Профиль пользователя';
   readonly upShareSms = 'Поделиться SMS';
   readonly upShareSmsOff =
-    'Пусть видит SMS с ваших телефонов. Отозвать можно в любой момент, но то, что он уже получил, останется у него.';
+    'Пусть видит SMS с ваших телефонов. Отозвать можно в любой момент, но уже полученное останется у этого человека.';
   readonly upShareSmsOn =
     'Видит SMS с ваших телефонов, пока они в сети. Сообщения идут напрямую между устройствами, на сервере их нет.';
   readonly upSmsAccessFailed = 'Не удалось изменить доступ к SMS';

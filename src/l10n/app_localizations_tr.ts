@@ -36,7 +36,7 @@ export class AppLocalizationsTr implements AppLocalizations {
   readonly acUnexpectedAnswer = (int1: number): string =>
     `Sunucu beklenmedik bir yanıt döndürdü (${int(int1)}). Sunucu adresini denetleyin.`;
   readonly acUnknownRoute =
-    'Sunucu bu adresi tanımıyor. Görünüşe göre uygulamanın eski bir sürümü çalışıyor — hizmetin yeniden başlatılması gerekiyor.';
+    'Sunucu bu adresi tanımıyor. Sunucuda büyük olasılıkla uygulamanın eski bir sürümü çalışıyor — hizmetin yeniden başlatılması gerekiyor.';
 
   // `acr`: avatar cropping screen
   readonly acrFailed = (text1: string): string => `Olmadı: ${text1}`;
@@ -56,7 +56,7 @@ export class AppLocalizationsTr implements AppLocalizations {
   readonly apAccessibility = 'Erişilebilirlik';
   readonly apAccessibilityWhy = 'Bu olmadan arkadaşınız ekranı görür ama hiçbir şeye dokunamaz';
   readonly apBattery = 'Kısıtlamasız pil kullanımı';
-  readonly apBatteryWhy = 'Bu olmadan telefon uykuya dalar ve yardım isteklerine yanıt vermez olur';
+  readonly apBatteryWhy = 'Bu olmadan telefon uykuya dalar ve yardım isteklerine yanıt vermeyi bırakır';
   readonly apNotifications = 'Bildirimler';
   readonly apNotificationsWhy =
     'Bunlar olmadan Android ekran gösterimini birkaç saniye sonra keser: hizmet bildiriminin görünür olması gerekir';
@@ -75,9 +75,9 @@ export class AppLocalizationsTr implements AppLocalizations {
   readonly apprCirclesPlayOn = 'Video iletiler kaydırma durunca kendiliğinden canlanır';
   readonly apprColour = 'Renk';
   readonly apprColourBlue = 'Mavi';
-  readonly apprColourBlueHint = 'Serin düzen, mavi baloncuklar';
+  readonly apprColourBlueHint = 'Soğuk tonlar, mavi baloncuklar';
   readonly apprColourGreen = 'Yeşil';
-  readonly apprColourGreenHint = 'Sıcak düzen, yeşil baloncuklar';
+  readonly apprColourGreenHint = 'Sıcak tonlar, yeşil baloncuklar';
   readonly apprColourHint = 'Hem açık hem koyu temaya uygulanır';
   readonly apprColourSheet = 'Renk düzeni';
   readonly apprFeedCaption = 'İleti akışı';
@@ -264,7 +264,7 @@ export class AppLocalizationsTr implements AppLocalizations {
   readonly chanDefaultMusic = 'Müzik';
   readonly chanDefaultPosts = 'Gönderiler';
   readonly chanDefaultsNote =
-    'Yeni içerik hemen yayımlanabilir ya da yayımlanmamış kalabilir — o zaman siz elle açana kadar yalnızca siz görürsünüz. Öntanımlı olan yayımlanmamış hâlidir: erişimi sessizce genişletmek yapmamamız gereken bir şey.';
+    'Yeni içerik hemen yayımlanabilir ya da yayımlanmamış kalabilir — o zaman siz elle açana kadar yalnızca siz görürsünüz. Varsayılan olarak yayımlanmaz; böylece hiçbir şey istediğinizden fazla kişiye ulaşmaz.';
   readonly chanDefaultsTitle = 'Hemen ne yayımlansın';
   readonly chanDeleteForever = 'Kalıcı olarak sil';
   readonly chanDeletePostBody = 'Gönderi ve bütün yorumları kalıcı olarak kaybolacak. Bu geri alınamaz.';
@@ -313,6 +313,9 @@ export class AppLocalizationsTr implements AppLocalizations {
   readonly chanPhotoFailed = (text1: string): string => `Görsel gitmedi: ${text1}`;
   readonly chanPlace = (text1: string): string => `«${text1}» kanalı`;
   readonly chanPostHidden = 'Gönderi gizlendi';
+  readonly chanPostNotKept = 'Gönderi bu cihazda saklanamadı, bu yüzden yayımlanmadı';
+  readonly chanPostNotPublished = 'Yayımlanmadı';
+  readonly chanPostWaiting = 'Henüz yayımlanmadı — bağlantı olunca kendiliğinden gidecek';
   readonly chanPostSeenBy = (text1: string): string => `Gönderiyi görenler: ${text1}`;
   readonly chanPostVisibleAgain = 'Gönderi yeniden görünüyor';
   readonly chanPostsWord = (count: number): string => {
@@ -374,7 +377,7 @@ export class AppLocalizationsTr implements AppLocalizations {
   readonly chanUnsubscribe = 'Abonesiniz — aboneliği bırak';
   readonly chanUnsubscribeFrom = 'Kanal aboneliğini bırak';
   readonly chanUnsubscribeShort = 'Aboneliği bırak';
-  readonly chanUnsubscribed = 'Aboneliği bıraktınız';
+  readonly chanUnsubscribed = 'Aboneliğinizi bıraktınız';
   readonly chanUploadPercent = (int1: number): string => `Yükleniyor ${int(int1)} %`;
   readonly chanUploading = 'Yükleniyor…';
   readonly chanVideoFailed = (text1: string): string => `Video gitmedi: ${text1}`;
@@ -421,7 +424,7 @@ export class AppLocalizationsTr implements AppLocalizations {
   readonly chsAuthorsSnackOn = 'Gönderiler yazarlarınca imzalanıyor';
   readonly chsBlacklist = 'Kara liste';
   readonly chsBlacklistEmpty = 'Kara liste boş';
-  readonly chsBlacklistHint = 'Kanala kimler alınmaz';
+  readonly chsBlacklistHint = 'Kanala katılamayan kişiler';
   readonly chsBlockedName = (text1: string): string => `${text1} engellendi`;
   readonly chsComments = 'Yorumlar';
   readonly chsCommentsOff = 'Tartışma kapalı';
@@ -477,7 +480,7 @@ export class AppLocalizationsTr implements AppLocalizations {
   readonly chsSavingSnackOff = 'Dosya kaydetmek yasak';
   readonly chsSavingSnackOn = 'Dosyalar kaydedilebilir';
   readonly chsSlug = 'Kanal adresi';
-  readonly chsSlugHelper = 'Kanal bu adresle açılır ve paylaşılır';
+  readonly chsSlugHelper = 'Kanal bu adreste açılır; kişileri davet etmek için adresi paylaşın';
   readonly chsSlugReset = 'Adres sıfırlandı';
   readonly chsSlugSave = 'Adresi kaydet';
   readonly chsSlugSaved = 'Adres kaydedildi';
@@ -681,7 +684,7 @@ export class AppLocalizationsTr implements AppLocalizations {
   readonly faForwardFailed = 'İletilemedi';
   readonly faPhotoRejected = 'Sunucu fotoğrafı kabul etmedi';
   readonly faPublishFailed = 'Yayımlanamadı';
-  readonly faSaveFailed = 'Sonrası için kaydedilemedi';
+  readonly faSaveFailed = 'Favorilere eklenemedi';
   readonly faSendFailed = 'Gönderilemedi';
 
   // `fb`: feed badge
@@ -709,7 +712,7 @@ export class AppLocalizationsTr implements AppLocalizations {
   readonly feedEmptyHint = 'Birilerinin akışlarına abone olun — gönderileri burada ilk sırada gelecek.';
   readonly feedPlaceAuthor = (text1: string): string => `Akış, yazar @${text1}`;
   readonly feedPlacePost = (text1: string): string => `Akış, @${text1} gönderisi`;
-  readonly feedRepost = 'Kendine aktar';
+  readonly feedRepost = 'Akışıma aktar';
   readonly feedRepostBody = 'Gönderi akışınızda görünecek — aynı metin, fotoğraflar ve parçalarla.';
   readonly feedRepostTitle = 'Akışınıza aktarılsın mı?';
   readonly feedReposted = 'Gönderi akışınıza aktarıldı';
@@ -745,7 +748,7 @@ export class AppLocalizationsTr implements AppLocalizations {
     'Android 14 ve üzeri, uygulamaların kilitli telefonda arama ekranını açmasına öntanımlı olarak izin vermez: gelen arama bildirim panelinde şerit olarak görünür ve telefonun kilidini açmadan cevaplanamaz.\n\nŞimdi ayarlar açılacak — orada «Tam ekran bildirimler»i açın.';
   readonly frOpenSettings = 'Ayarları aç';
   readonly frOverlayBody =
-    'Telefon kullanılırken Android, uygulamanın arama ekranını kendi başına açmasına izin vermez — gelen arama üstte açılır şerit olarak belirir ve kaçırması kolaydır.\n\n«Diğer uygulamaların üzerinde»yi açın; o zaman arama, rehberdeki gibi tam ekran açılır.';
+    'Telefon kullanılırken Android, uygulamanın arama ekranını kendi başına açmasına izin vermez — gelen arama üstte açılır şerit olarak belirir ve kaçırması kolaydır.\n\n«Diğer uygulamaların üzerinde göster» seçeneğini açın; o zaman arama, rehberdeki gibi tam ekran açılır.';
   readonly frOverlayTitle = 'Aramayı her şeyin üzerinde göster';
 
   // `frq`: friend requests screen
@@ -876,15 +879,15 @@ export class AppLocalizationsTr implements AppLocalizations {
   readonly grpAboutHint = 'Bu grup ne hakkında';
   readonly grpAllowedCaption = 'Grupta neye izin var';
   readonly grpBlacklistFailed = 'Kara liste değiştirilemedi';
-  readonly grpBlacklistHint = 'Gruba kimler alınmaz';
+  readonly grpBlacklistHint = 'Gruba katılamayan kişiler';
   readonly grpCall = 'Grup araması';
   readonly grpDelete = 'Grubu sil';
   readonly grpDeleteBody = 'Bütün yazışma ve katılımcı listesi kaybolacak. Bu geri alınamaz.';
   readonly grpDeleteFailed = 'Grup silinemedi';
   readonly grpDeleteForAllBody =
-    'Ekleriyle birlikte grubun bütün katılımcılarında kaybolacaklar. Bu geri alınamaz.';
-  readonly grpDeleteForAllHint = 'İleti bütün katılımcılarda kaybolacak';
-  readonly grpDeleteForAllHintSecret = 'İleti ve metni bütün katılımcılarda kaybolacak — kalıcı olarak';
+    'Ekleriyle birlikte grubun bütün katılımcıları için silinecekler. Bu geri alınamaz.';
+  readonly grpDeleteForAllHint = 'İleti bütün katılımcılar için silinecek';
+  readonly grpDeleteForAllHintSecret = 'İleti ve metni bütün katılımcılar için kalıcı olarak silinecek';
   readonly grpDeleteHint = 'Bütün yazışma ve katılımcı listesi kaybolacak. Bu geri alınamaz';
   readonly grpDeletedNotice = 'Grup silindi';
   readonly grpDemote = 'Hakları kaldır';
@@ -901,7 +904,7 @@ export class AppLocalizationsTr implements AppLocalizations {
     'İletilerin metni yalnızca katılımcıların cihazlarında durur — sizinkilerde ve grupta olanlarınkinde. Sunucuda yoktur: iletiyi aktarır ve hemen unutur.\n\nGeçmişi katılımcılar doğrudan birbirinden alır — tıpkı fotoğraflar ve dosyalar gibi.\n\nİletiyi herhangi bir katılımcı silebilir ve ileti bütünüyle yok olur — herkeste, metniyle birlikte.';
   readonly grpNoStoreNoRights = 'Kip değiştirilemedi — yönetici hakları gerekiyor';
   readonly grpNoStoreNote =
-    'Gönderilmiş iletiler sunucuda olduğu gibi kalır — kip yenilere işler. Gruba sonradan katılan, eski yazışmayı yalnızca katılımcılardan alır.';
+    'Gönderilmiş iletiler sunucuda olduğu gibi kalır — kip yalnızca yeni iletilere uygulanır. Gruba sonradan katılan, eski yazışmayı yalnızca katılımcılardan alır.';
   readonly grpNoStoreOff = 'İletilerin metni sunucuda saklanır';
   readonly grpNoStoreOffLong = 'Grup iletilerini sunucuda saklama';
   readonly grpNoStoreOn =
@@ -924,7 +927,7 @@ export class AppLocalizationsTr implements AppLocalizations {
   readonly grpRoleChangeFailed = 'Rol değiştirilemedi';
   readonly grpSettingsTitle = 'Grup ayarları';
   readonly grpSlug = 'Grup adresi';
-  readonly grpSlugHelper = 'Gruba bu adresle katılınır ve grup bu adresle paylaşılır';
+  readonly grpSlugHelper = 'Gruba bu adresle katılınır; kişileri davet etmek için adresi paylaşın';
   readonly grpTransfer = 'Sahipliği devret';
   readonly grpTransferBody =
     'Siz yönetici olarak kalacaksınız, ama o kişi sahip olacak. Sahipliği yalnızca yeni sahip geri verebilir.';
@@ -958,7 +961,7 @@ export class AppLocalizationsTr implements AppLocalizations {
   readonly icFromGallery = 'Galeriden seç';
   readonly icFromMyFolder = '«Klasörüm»den';
   readonly icHowManyVariants = 'Kaç seçenek';
-  readonly icHowToDraw = 'Neyle ve nasıl çizilsin';
+  readonly icHowToDraw = 'Çizim aracı ve ayarlar';
   readonly icNoChargeOnFailure = 'Başarısız deneme ücretlendirilmez';
   readonly icNoMoney = 'Bakiyenizde yeterli para yok — «Bakiye» hizmetinden yükleyin';
   readonly icPick = 'Seç';
@@ -977,14 +980,14 @@ export class AppLocalizationsTr implements AppLocalizations {
   readonly icTask = 'Görev';
   readonly icTitle = 'Görsel oluştur';
   readonly icToImages = 'Görsellere';
-  readonly icTool = 'Neyle çizilsin';
+  readonly icTool = 'Çizim aracı';
   readonly icTryAgain = 'Yeniden dene';
   readonly icVariantsPerRun = (int1: number): string =>
     `Bu model bir seferde ${int(int1)} seçenek çiziyor — bir kez ödersiniz, en iyisini seçersiniz`;
   readonly icWhatToAttach = 'Ne eklensin';
   readonly icWhatToDraw = 'Ne çizilsin';
   readonly icWhatToDrawHint = 'Sözcüklerle anlatın: ne, nerede, hangi tarzda';
-  readonly icWhatToGet = 'Ne elde edilsin';
+  readonly icWhatToGet = 'Sonuç';
   readonly icWishesHint = 'İsteğe bağlı: göz önünde tutulacak başka bir şey';
 
   // `ip`: actions on a feed post
@@ -992,7 +995,7 @@ export class AppLocalizationsTr implements AppLocalizations {
   readonly ipComments = 'Yorumlar';
   readonly ipLike = 'Beğen';
   readonly ipPhoto = 'Fotoğraf';
-  readonly ipRepost = 'Akışımda paylaş';
+  readonly ipRepost = 'Akışıma aktar';
   readonly ipShowAllComments = (int1: number): string => `Tümünü göster (${int(int1)})`;
   readonly ipSortIntoFolders = 'Klasörlere ayır';
   readonly ipUnbookmark = 'Yer iminden kaldır';
@@ -1325,10 +1328,10 @@ export class AppLocalizationsTr implements AppLocalizations {
   // `msg`: message previews and message actions
   readonly msgCircle = (text1: string): string => `⭕ Video ileti (${text1})`;
   readonly msgCopyText = 'Metni kopyala';
-  readonly msgDeleteForAll = 'Herkeste sil';
-  readonly msgDeleteForAllHint = 'İleti karşı tarafta da kaybolacak';
-  readonly msgDeleteForAllHintSecret = 'İleti ve metni iki tarafta da kaybolacak — kalıcı olarak';
-  readonly msgDeleteForMe = 'Bende sil';
+  readonly msgDeleteForAll = 'Herkesten sil';
+  readonly msgDeleteForAllHint = 'İleti karşı taraf için de silinecek';
+  readonly msgDeleteForAllHintSecret = 'İleti ve metni iki taraf için de kalıcı olarak silinecek';
+  readonly msgDeleteForMe = 'Benden sil';
   readonly msgDeleteForMeHint = 'Karşı tarafta ileti kalır';
   readonly msgDocument = '📎 Belge';
   readonly msgDocumentsMore = (text1: string, int2: number): string =>
@@ -1349,6 +1352,7 @@ export class AppLocalizationsTr implements AppLocalizations {
   readonly msgSaveHint = 'Doğrudan «İndirilenler»e';
   readonly msgSaveToMyFolder = '«Kataloğum»a';
   readonly msgSaveToMyFolderHint = 'Dosya her projede görünecek';
+  readonly msgSendAgain = 'Yeniden gönder';
   readonly msgShareHint = 'Başka bir uygulamaya gönder';
   readonly msgSticker = '🙂 Çıkartma';
   readonly msgUnpin = 'Sabitlemeyi kaldır';
@@ -1401,7 +1405,7 @@ export class AppLocalizationsTr implements AppLocalizations {
   readonly noStoreModeOff = 'Kip kapalı';
   readonly noStoreModeOn = 'Kip açık';
   readonly noStoreNote =
-    'Gönderilmiş iletiler sunucuda olduğu gibi kalır — kip yenilere işler. Fotoğraflara, dosyalara ve sesli iletilere dokunmaz: onların kendi deposu var.';
+    'Gönderilmiş iletiler sunucuda olduğu gibi kalır — kip yalnızca yeni iletilere uygulanır. Fotoğraflara, dosyalara ve sesli iletilere dokunmaz: onların kendi deposu var.';
   readonly noStoreOff = 'Mesajları sunucuda saklama';
   readonly noStoreOn = 'İletiler sunucuda saklanmaz';
   readonly noStoreSnackOff = 'Yeni iletiler yine sunucuda saklanıyor';
@@ -1445,10 +1449,10 @@ export class AppLocalizationsTr implements AppLocalizations {
     'Bir kişiden gelen yeni ileti hakkında bildirim. O yazışma ekranda açıkken gelmez: zaten gördüğünüz şey bildirimle yinelenmez.';
   readonly notifRingCaption = 'Arama sesi';
   readonly notifRingNote =
-    'Yukarıdaki melodi ve titreşim, uygulamanın kendi çaldıklarıdır. Sistem arama bildiriminin sesi cihaz ayarlarına aittir ve orada değiştirilir.';
-  readonly notifRingtone = 'Melodi';
+    'Yukarıdaki zil sesi ve titreşim, uygulamanın kendi çaldıklarıdır. Sistem arama bildiriminin sesi cihaz ayarlarına aittir ve orada değiştirilir.';
+  readonly notifRingtone = 'Zil sesi';
   readonly notifRingtoneCurrent = 'Uygulamanın şu anda çaldığı';
-  readonly notifRingtoneOfIncoming = 'Gelen arama melodisi';
+  readonly notifRingtoneOfIncoming = 'Gelen arama zil sesi';
   readonly notifRingtoneSilent = 'Uygulama sessiz kalır: bildirim, arama ekranı ve titreşim (açıksa) kalır';
   readonly notifSamsungNote =
     "Samsung'da bu yetmeyebilir: Ayarlar → Pil → Arka plan kullanım sınırları'nı açıp Pellmar'ı «Uyku modundaki» ve «Derin uyku modundaki uygulamalar» listelerinden çıkarın.";
@@ -1606,7 +1610,7 @@ export class AppLocalizationsTr implements AppLocalizations {
     'Karşı taraf ne «çevrimiçi» ne de son görülme saatinizi görecek. Siz onların durumunu görmeye devam edersiniz.';
   readonly privLockCaption = 'Bu cihazdaki kilit';
   readonly privLockNote =
-    'Kilit bu cihazdaki uygulamayı kapatır. Diskteki dosyaları şifrelemez ve diğer cihazlarınıza uzanmaz.';
+    'Kilit bu cihazdaki uygulamayı kapatır. Diskteki dosyaları şifrelemez ve diğer cihazlarınızı kapsamaz.';
   readonly privLockNow = 'Şimdi kilitle';
   readonly privLockOffTitle = 'Kilidi kapat';
   readonly privLockOn = 'PIN ile kilitleme';
@@ -1615,7 +1619,7 @@ export class AppLocalizationsTr implements AppLocalizations {
   readonly privOthersCaption = 'Başkaları ne görür';
   readonly privPin = 'PIN';
   readonly privPinChange = "PIN'i değiştir";
-  readonly privPinCurrent = 'Şimdiki PIN';
+  readonly privPinCurrent = 'Mevcut PIN';
   readonly privPinEmpty = 'Kod boş olamaz';
   readonly privPinExplain =
     'Kod istediğiniz uzunlukta ve istediğiniz karakterlerden olabilir — rakamlar, harfler, işaretler. Ne kadar uzunsa tahmin etmek o kadar zordur.\n\nBu cihazda yazışmalarınızı yabancı ellerden korur. Diskteki dosyaları şifrelemez.';
@@ -1648,8 +1652,8 @@ export class AppLocalizationsTr implements AppLocalizations {
   readonly profChangePassword = 'Parolayı değiştir';
   readonly profConfirmByCall = 'Numarayı aramayla onayla';
   readonly profConfirmByCallHint = 'Verilen numarayı arayacağız, yanıtlamanıza gerek yok';
-  readonly profCurrentAddress = 'Şimdiki adres';
-  readonly profCurrentPassword = 'Şimdiki parola';
+  readonly profCurrentAddress = 'Mevcut adres';
+  readonly profCurrentPassword = 'Mevcut parola';
   readonly profDateRemoved = 'Tarih kaldırıldı';
   readonly profDeleteAccount = 'Hesabı sil';
   readonly profDeleteAccountHint =
@@ -1662,9 +1666,9 @@ export class AppLocalizationsTr implements AppLocalizations {
   readonly profDisplayName = 'Görünen ad';
   readonly profDisplayNameHelper = 'Kişiler yazışmalarda bunu görür';
   readonly profEmailNote =
-    'Yeni adres, e-postadaki bağlantıya gittiğinizde geçerli olur — o zamana kadar şimdiki adres kalır ve girişi onunla yaparsınız.';
+    'Yeni adres, e-postadaki bağlantıya gittiğinizde geçerli olur — o zamana kadar mevcut adres geçerli kalır ve girişi onunla yaparsınız.';
   readonly profEnterAddress = 'Adresi girin';
-  readonly profEnterCurrentPassword = 'Şimdiki parolayı girin';
+  readonly profEnterCurrentPassword = 'Mevcut parolayı girin';
   readonly profFirstName = 'Ad';
   readonly profFirstNameHelper = 'Gerçek adınız — görünen addan farklı olarak';
   readonly profHowSeenCaption = 'Kişiler sizi nasıl görüyor';
@@ -1713,7 +1717,10 @@ export class AppLocalizationsTr implements AppLocalizations {
 
   // `psh`: sharing a post into a chat
   readonly pshFromFeed = (text1: string): string => `Akıştaki gönderi: ${text1}`;
-  readonly pshSendPost = 'Gönderiyi gönder';
+  readonly pshNotSentTo = (text1: string, text2: string): string => `Gönderilmedi (${text1}): ${text2}`;
+  readonly pshPartlySentTo = (text1: string, text2: string): string =>
+    `Yalnızca bir kısmı ulaştı (${text1}): ${text2}`;
+  readonly pshSendPost = 'Gönderiyi ilet';
   readonly pshTextOnly = 'Metin gönderildi: fotoğraflar sizin kopyanızda yok';
 
   // `qr`: device linking by QR code
@@ -1737,7 +1744,7 @@ export class AppLocalizationsTr implements AppLocalizations {
   readonly qrLinkTitle = 'Cihaz bağlansın mı?';
   readonly qrLinkedNamed = (text1: string): string => `Bağlandı: ${text1}`;
   readonly qrLoginTitle = 'QR kodla giriş';
-  readonly qrMyCode = "QR'ım";
+  readonly qrMyCode = 'QR kodum';
   readonly qrNewCode = 'Yeni kod göster';
   readonly qrPlatform = (text1: string): string => `Platform: ${text1}`;
   readonly qrReject = 'Reddet';
@@ -1816,7 +1823,7 @@ export class AppLocalizationsTr implements AppLocalizations {
   // `reg`: registration
   readonly regBackToLogin = 'Girişe dön';
   readonly regByPhone = 'Telefon numarasıyla';
-  readonly regCheckFailed = 'Doğrulama başarısız oldu. Bağlantınızı denetleyip yeniden deneyin.';
+  readonly regCheckFailed = 'Güvenlik doğrulaması tamamlanamadı. Bağlantınızı denetleyip yeniden deneyin.';
   readonly regCheckMail = 'E-postanızı denetleyin';
   readonly regConfirmEmailTitle = 'E-postanızı onaylayın';
   readonly regConsentAction = 'Kaydolarak';
@@ -1879,6 +1886,9 @@ export class AppLocalizationsTr implements AppLocalizations {
     'Bu tarayıcıda aramalar ve bildirimler için telefon ayarları yok: pil tasarrufu, tam ekran aramalar ve diğer uygulamaların üzerinde gösterim telefondaki uygulamada ayarlanır';
   readonly settingsSmsHintUnsupported =
     'Bu tarayıcıda SMS yok: «SMS» bölümü uygulamanın kurulu olduğu bir telefondan gelir';
+  readonly notifBackgroundUnsupported =
+    'Tarayıcı, sekmesi açık olduğu sürece uygulamayı bağlı tutar: burada açılacak bir arka planda çalışma yok';
+  readonly notifVibrationUnsupported = 'Bu cihaz titreyemez';
   readonly remoteOpenAppPage = 'Uygulama sayfasını aç';
   readonly remoteOpenAppPageHint = '«Kısıtlanmış ayar» engeli orada kaldırılır';
   readonly remoteOpenFailed = 'Açılamadı. Ayarlar → Uygulamalar → Pellmar';
@@ -1951,9 +1961,9 @@ export class AppLocalizationsTr implements AppLocalizations {
   readonly roomDeleteChatBody =
     'Mesajlar ve ekler ikiniz için de silinecek, sohbet de listeden kaybolacak. Bu geri alınamaz.';
   readonly roomDeleteChatTitle = 'Sohbet silinsin mi?';
-  readonly roomDeleteForAllBody = 'Ekleriyle birlikte karşı tarafta da kaybolacaklar. Bu geri alınamaz.';
-  readonly roomDeleteManyTitle = (int1: number): string => `${int(int1)} mesaj herkeste silinsin mi?`;
-  readonly roomDeleteOneTitle = 'Mesaj herkeste silinsin mi?';
+  readonly roomDeleteForAllBody = 'Ekleriyle birlikte karşı taraf için de silinecekler. Bu geri alınamaz.';
+  readonly roomDeleteManyTitle = (int1: number): string => `${int(int1)} mesaj herkesten silinsin mi?`;
+  readonly roomDeleteOneTitle = 'Mesaj herkesten silinsin mi?';
   readonly roomDeletedAccount = 'Silinmiş hesap';
   readonly roomEmpty = 'Henüz mesaj yok.\nİlk yazan siz olun.';
   readonly roomFilesNotReady = 'Dosyalar alınamadı — önce onları açmayı deneyin';
@@ -2005,7 +2015,7 @@ export class AppLocalizationsTr implements AppLocalizations {
 
   // `rq`: remote request overlay and user numbers
   readonly rqControlBody = 'Oturum bitene kadar bu ekrana dokunup yazabilecek.';
-  readonly rqControlTitle = (text1: string): string => `${text1} bu cihazı kontrol etmek istiyor`;
+  readonly rqControlTitle = (text1: string): string => `${text1} bu cihazı yönetmek istiyor`;
   readonly rqForbid = 'Yasakla';
   readonly rqHelpBodyShort =
     'Yardım edebilmeniz için size ekranını göstermek istiyor. Üzerinde olan her şeyi göreceksiniz; denetim ayrıca verilir.';
@@ -2107,7 +2117,7 @@ export class AppLocalizationsTr implements AppLocalizations {
     'Bir arkadaşınızı SİZİN ekranınıza bakmaya çağıracaksınız, o da bir davet görecek. Kabul etmediği sürece hiçbir şey olmaz; denetimi ayrıca verirsiniz — başlangıçta yalnızca görüntüyü görür.\n\nBaşkasının ekranını istemek mümkün değildir ve bu bilerek böyledir: yoksa herkes arkadaş diye sokulup siz kabul edene kadar erişim dilenebilirdi. Dolandırıcılar tam da böyle çalışır.';
   readonly rvClearLog = 'Kaydı temizle';
   readonly rvClearLogBody =
-    'Geçmiş oturumların kayıtları bu cihazdan silinecek. Geri getirilecekleri bir yer olmayacak — sunucuda yoklar.';
+    'Geçmiş oturumların kayıtları bu cihazdan silinecek. Geri getirilemezler: sunucu bu kayıtları saklamaz.';
   readonly rvClearLogTitle = 'Kayıt temizlensin mi?';
   readonly rvFriendListFailed = 'Arkadaş listesi yüklenemedi';
   readonly rvHoursMinutes = (int1: number, int2: number): string => `${int(int1)} sa ${int(int2)} dk`;
@@ -2125,7 +2135,7 @@ export class AppLocalizationsTr implements AppLocalizations {
   readonly rvPartnerNo = (int1: number): string => `Karşı taraf #${int(int1)}`;
   readonly rvRecentSessions = 'Son oturumlar';
   readonly rvRemoveFromFavourites = 'Favorilerden kaldır';
-  readonly rvSearchFriends = 'Arkadaşlarınızda arayın';
+  readonly rvSearchFriends = 'Arkadaşlarınız arasında arayın';
   readonly rvSeconds = (int1: number): string => `${int(int1)} sn`;
   readonly rvTheyWatched = (text1: string): string => `${text1} ekranınıza baktı`;
   readonly rvViewOnly = 'yalnızca izleme';
@@ -2148,6 +2158,7 @@ export class AppLocalizationsTr implements AppLocalizations {
   readonly sctVoices = (text1: string): string => `Sesli${text1}`;
 
   // `se`: pinning in the home sections
+  readonly seMoveHandle = (text1: string): string => `«${text1}» öğesini yukarı veya aşağı taşı`;
   readonly sePinFailed = 'Sabitlenemedi';
   readonly sePinFailedWith = (text1: string): string => `Sabitlenemedi: ${text1}`;
 
@@ -2195,7 +2206,7 @@ export class AppLocalizationsTr implements AppLocalizations {
   readonly settingsNotifyDenied = 'Cihaz ayarlarında engellendi';
   readonly settingsNotifyNotRunning = 'Çalışmıyor — yeniden giriş yapın ya da uygulamayı yeniden başlatın';
   readonly settingsNotifyOff = 'Kapalı — uygulama aramalar dışında her konuda sessiz kalır';
-  readonly settingsNotifyOk = 'Bildirimler, içerik, melodi ve titreşim';
+  readonly settingsNotifyOk = 'Bildirimler, içerik, zil sesi ve titreşim';
   readonly settingsPrivacy = 'Gizlilik ve güvenlik';
   readonly settingsPrivacyHint = 'PIN, etkinlik, kişilerde arama';
   readonly settingsPrivacyHintLocked = 'Kilit açık, etkinlik ve kişilerde arama';
@@ -2212,7 +2223,7 @@ export class AppLocalizationsTr implements AppLocalizations {
   readonly settingsStorageHint = 'Ek indirme, klasör, alan sınırları';
   readonly settingsTitle = 'Ayarlar';
   readonly settingsUpdateAvailable = (text1: string): string => `${text1} sürümü mevcut`;
-  readonly settingsUpdateLatest = 'En son sürüm sizde';
+  readonly settingsUpdateLatest = 'En son sürümü kullanıyorsunuz';
   readonly settingsVersion = (text1: string): string => `Sürüm ${text1}`;
   readonly settingsVersionInstalled = (text1: string): string => `${text1} sürümü kurulu`;
   readonly settingsVersionWithStatus = (text1: string, text2: string): string => `Sürüm ${text1} · ${text2}`;
@@ -2301,7 +2312,7 @@ export class AppLocalizationsTr implements AppLocalizations {
   readonly smsSharedWithNobody = 'Henüz kimseyle. Bir arkadaş seçin — erişim onun profilinden açılır.';
   readonly smsShowAll = 'Tümünü göster';
   readonly smsSleepNote =
-    "Sistem uygulamayı uyutabilir, o zaman bu telefondan SMS'ler diğer cihazlarınıza ulaşmaz olur — telefonun kendisinden başka hiçbir yerde saklanmazlar.";
+    "Sistem uygulamayı uyutabilir, o zaman bu telefondan SMS'ler diğer cihazlarınıza ulaşmayı bırakır — telefonun kendisinden başka hiçbir yerde saklanmazlar.";
   readonly smsSourcesCount = (int1: number, int2: number): string =>
     `Cihazlardan SMS alma: ${int(int2)} içinden ${int(int1)}`;
   readonly smsSourcesTitle = 'Cihazlardan SMS alma';
@@ -2318,6 +2329,13 @@ export class AppLocalizationsTr implements AppLocalizations {
   readonly smstNoPeers = 'Çevrimiçi cihaz yok';
   readonly smstOfThemFriends = (int1: number): string => ` (bunlardan arkadaş: ${int(int1)})`;
   readonly smstPeersOnline = (int1: number): string => `Bağlı cihazlar: ${int(int1)}`;
+
+  // `so`: files and texts handed out where the system has no share sheet
+  readonly soCopied = 'Burada paylaşım kullanılamıyor: metin kopyalandı';
+  readonly soSaved = 'Burada paylaşım kullanılamıyor: «İndirilenler» klasörüne kaydedildi';
+  readonly soSavedAndCopied =
+    'Burada paylaşım kullanılamıyor: «İndirilenler» klasörüne kaydedildi, metin kopyalandı';
+  readonly soUnavailable = 'Burada paylaşım kullanılamıyor';
 
   // `ss`: sticker sheet
   readonly ssEmoji = 'Emojiler';
@@ -2361,7 +2379,7 @@ export class AppLocalizationsTr implements AppLocalizations {
   readonly storCopyMediumOff = 'Orijinale bağlantı — diskte ikinci bir yer kaplamaz';
   readonly storCopyMediumOn = 'Depoda kendi kopyanız';
   readonly storCopySmall = "5 MB'a kadar dosyaları kopyala";
-  readonly storCopySmallOff = 'Dosyaya, cihazınızda durduğu yerde bağlantı';
+  readonly storCopySmallOff = 'Dosyanın cihazınızdaki konumuna bağlantı';
   readonly storCopySmallOn = 'Depoda kendi kopyanız — orijinal silinse de kalır';
   readonly storCounting = 'Hesaplanıyor…';
   readonly storDetecting = 'Belirleniyor…';

@@ -36,7 +36,7 @@ export class AppLocalizationsUk implements AppLocalizations {
   readonly acUnexpectedAnswer = (int1: number): string =>
     `Сервер повернув неочікувану відповідь (${int(int1)}). Перевірте адресу сервера.`;
   readonly acUnknownRoute =
-    'Сервер не знає цієї адреси. Схоже, на ньому працює старіша версія застосунку — службу треба перезапустити.';
+    'Сервер не розпізнає цієї адреси. Імовірно, на ньому працює старіша версія застосунку — службу треба перезапустити.';
 
   // `acr`: avatar cropping screen
   readonly acrFailed = (text1: string): string => `Не вийшло: ${text1}`;
@@ -76,10 +76,10 @@ export class AppLocalizationsUk implements AppLocalizations {
   readonly apprCirclesPlayOn = 'Кружечки оживають самі, щойно прокручування зупиняється';
   readonly apprColour = 'Колір';
   readonly apprColourBlue = 'Синій';
-  readonly apprColourBlueHint = 'Холодна гама, сині бульбашки';
+  readonly apprColourBlueHint = 'Холодні тони, сині бульбашки';
   readonly apprColourGreen = 'Зелений';
-  readonly apprColourGreenHint = 'Тепла гама, зелені бульбашки';
-  readonly apprColourHint = 'Діє і на світлу, і на темну тему';
+  readonly apprColourGreenHint = 'Теплі тони, зелені бульбашки';
+  readonly apprColourHint = 'Діє і для світлої, і для темної теми';
   readonly apprColourSheet = 'Кольорова гама';
   readonly apprFeedCaption = 'Стрічка повідомлень';
   readonly apprFoldersDragHint = 'Порядок тек змінюється перетягуванням просто на місці';
@@ -250,7 +250,7 @@ export class AppLocalizationsUk implements AppLocalizations {
   readonly chanAddFailed = 'Не вдалося додати канал';
   readonly chanAddPhotos = 'Додати світлини';
   readonly chanAddToMine = 'Додати до своїх';
-  readonly chanAdded = 'Канал додано до «Каналів»';
+  readonly chanAdded = 'Канал додано до розділу «Канали»';
   readonly chanApplyToAll = 'Застосувати до всіх';
   readonly chanBookmarked = 'Додано в закладки';
   readonly chanChangeFailed = 'Не вдалося змінити';
@@ -264,7 +264,7 @@ export class AppLocalizationsUk implements AppLocalizations {
   readonly chanDefaultMusic = 'Музика';
   readonly chanDefaultPosts = 'Записи';
   readonly chanDefaultsNote =
-    'Нове може виходити одразу або залишатися неопублікованим — тоді його бачите лише ви, доки не відкриєте вручну. Типово — неопубліковане: непомітно розширювати доступ ми не вважаємо правильним.';
+    'Нове може виходити одразу або залишатися неопублікованим — тоді його бачите лише ви, доки не відкриєте вручну. Типово нове не публікується, щоб його не побачило більше людей, ніж ви хотіли.';
   readonly chanDefaultsTitle = 'Що публікувати одразу';
   readonly chanDeleteForever = 'Видалити назавжди';
   readonly chanDeletePostBody = 'Запис і всі коментарі до нього зникнуть назавжди. Скасувати це не можна.';
@@ -273,7 +273,7 @@ export class AppLocalizationsUk implements AppLocalizations {
   readonly chanEmptyGuest = 'Записів поки немає';
   readonly chanEmptyHint = 'Натисніть «+», щоб опублікувати світлину або новину.';
   readonly chanEmptyOwner = 'Тут поки нічого немає';
-  readonly chanFeedAdded = 'Стрічку додано до «Каналів»';
+  readonly chanFeedAdded = 'Стрічку додано до розділу «Канали»';
   readonly chanFeedOfPosts = 'Стрічка записів';
   readonly chanHeardBy = (text1: string): string => `Чують: ${text1}`;
   readonly chanHiddenByReports =
@@ -317,6 +317,9 @@ export class AppLocalizationsUk implements AppLocalizations {
   readonly chanPhotoFailed = (text1: string): string => `Світлина не пішла: ${text1}`;
   readonly chanPlace = (text1: string): string => `Канал «${text1}»`;
   readonly chanPostHidden = 'Запис приховано';
+  readonly chanPostNotKept = 'Запис не вдалося зберегти на цьому пристрої, тому його не опубліковано';
+  readonly chanPostNotPublished = 'Не опубліковано';
+  readonly chanPostWaiting = "Ще не опубліковано — опублікується само, щойно з'явиться зв'язок";
   readonly chanPostSeenBy = (text1: string): string => `Запис бачать: ${text1}`;
   readonly chanPostVisibleAgain = 'Запис знову видно';
   readonly chanPostsWord = (count: number): string => {
@@ -330,7 +333,7 @@ export class AppLocalizationsUk implements AppLocalizations {
   readonly chanReportHint = 'Модератор перегляне цей запис';
   readonly chanRestoringText = 'Відновлюю текст…';
   readonly chanSaveFailed = 'Не вдалося зберегти';
-  readonly chanSaved = 'Збережено';
+  readonly chanSaved = 'Збережене';
   readonly chanSavedEmpty = 'Збереженого поки немає';
   readonly chanSavedEmptyHere = 'З цього каналу поки нічого не збережено';
   readonly chanSavedEmptyHint = 'Зберігайте записи прапорцем на картці — вони зберуться тут.';
@@ -442,7 +445,7 @@ export class AppLocalizationsUk implements AppLocalizations {
   readonly chsAuthorsSnackOn = 'Записи підписуються автором';
   readonly chsBlacklist = 'Чорний список';
   readonly chsBlacklistEmpty = 'Чорний список порожній';
-  readonly chsBlacklistHint = 'Кого не пускають у канал';
+  readonly chsBlacklistHint = 'Хто не може підписатися на канал';
   readonly chsBlockedName = (text1: string): string => `${text1} заблокований`;
   readonly chsComments = 'Коментарі';
   readonly chsCommentsOff = 'Обговорення закрите';
@@ -498,7 +501,7 @@ export class AppLocalizationsUk implements AppLocalizations {
   readonly chsSavingSnackOff = 'Зберігати файли заборонено';
   readonly chsSavingSnackOn = 'Файли можна зберігати';
   readonly chsSlug = 'Адреса каналу';
-  readonly chsSlugHelper = 'За цією адресою канал відкривають і нею діляться';
+  readonly chsSlugHelper = 'За цією адресою відкривається канал — поділіться нею, щоб запросити людей';
   readonly chsSlugReset = 'Адресу скинуто';
   readonly chsSlugSave = 'Зберегти адресу';
   readonly chsSlugSaved = 'Адресу збережено';
@@ -617,7 +620,7 @@ export class AppLocalizationsUk implements AppLocalizations {
   readonly crShapeSquare = 'Квадрат';
   readonly crShapeStar = 'Зірка';
   readonly crSwipeLeftToCancel = '‹ Ліворуч — скасування';
-  readonly crYouCancelled = 'Скасовано вами';
+  readonly crYouCancelled = 'Ви скасували';
   readonly crYouDeclined = 'Відхилено вами';
 
   // `crp`: contact matching and invitations
@@ -701,7 +704,7 @@ export class AppLocalizationsUk implements AppLocalizations {
   readonly faForwardFailed = 'Не вдалося переслати';
   readonly faPhotoRejected = 'Сервер не прийняв фото';
   readonly faPublishFailed = 'Не вдалося опублікувати';
-  readonly faSaveFailed = 'Не вдалося відкласти на потім';
+  readonly faSaveFailed = 'Не вдалося додати до збереженого';
   readonly faSendFailed = 'Не вдалося надіслати';
 
   // `fb`: feed badge
@@ -775,7 +778,7 @@ export class AppLocalizationsUk implements AppLocalizations {
   readonly frqNowFriends = 'Тепер ви друзі';
 
   // `fs`: feed settings
-  readonly fsAppliesToSelected = ' · діє при колі «Вибраним людям»';
+  readonly fsAppliesToSelected = ' · діє при колі «Вибрані люди»';
   readonly fsFeedClosed = 'Стрічка закрита — її бачите лише ви';
   readonly fsFeedSeenBy = (text1: string): string => `Стрічку бачать: ${text1}`;
   readonly fsFeedSeenByPeople = (count: number): string => {
@@ -869,7 +872,7 @@ export class AppLocalizationsUk implements AppLocalizations {
 
   // `gi`: AI image model choices
   readonly giFastHint = 'Найшвидша й найдешевша. Не приймає зразків';
-  readonly giFluxHint = 'Розуміє складні описи та зразки. Розумний вибір за замовчуванням';
+  readonly giFluxHint = 'Розуміє складні описи та зразки. Розумний типовий вибір';
   readonly giGptHint = 'Акуратний текст на зображенні; можна замовити кілька одразу';
   readonly giMidjourneyHint = 'Малює чотири варіанти за раз; співвідношення задається в описі (--ar)';
   readonly giSize = 'Розмір';
@@ -883,7 +886,7 @@ export class AppLocalizationsUk implements AppLocalizations {
   readonly gmInvite = 'Запросити';
   readonly gmKick = 'Виключити з групи';
   readonly gmKickBody =
-    'Учасник втратить доступ до листування групи. Повернути його можна новим запрошенням.';
+    'Учасник втратить доступ до листування групи. Повернути учасника можна новим запрошенням.';
   readonly gmKickFailed = 'Не вдалося виключити учасника';
   readonly gmKickShort = 'Виключити';
   readonly gmKickTitle = (text1: string): string => `Виключити ${text1}?`;
@@ -904,7 +907,7 @@ export class AppLocalizationsUk implements AppLocalizations {
   readonly grpAboutHint = 'Про що ця група';
   readonly grpAllowedCaption = 'Що дозволено в групі';
   readonly grpBlacklistFailed = 'Не вдалося змінити чорний список';
-  readonly grpBlacklistHint = 'Кого не пускають у групу';
+  readonly grpBlacklistHint = 'Хто не може вступити до групи';
   readonly grpCall = 'Груповий дзвінок';
   readonly grpDelete = 'Видалити групу';
   readonly grpDeleteBody = 'Зникне все листування і список учасників. Скасувати це не можна.';
@@ -952,7 +955,7 @@ export class AppLocalizationsUk implements AppLocalizations {
   readonly grpRoleChangeFailed = 'Не вдалося змінити роль';
   readonly grpSettingsTitle = 'Налаштування групи';
   readonly grpSlug = 'Адреса групи';
-  readonly grpSlugHelper = 'За цією адресою до групи вступають і нею діляться';
+  readonly grpSlugHelper = 'За цією адресою вступають до групи — поділіться нею, щоб запросити людей';
   readonly grpTransfer = 'Передати володіння';
   readonly grpTransferBody =
     'Ви залишитеся адміністратором, а власником стане він. Повернути володіння зможе лише новий власник.';
@@ -1098,7 +1101,7 @@ export class AppLocalizationsUk implements AppLocalizations {
     'Застосунок не призначений для осіб, молодших за 16 років: у ньому є особисте листування і розділи з чужими матеріалами';
   readonly legalAppAndVersion = 'Застосунок і версія';
   readonly legalDeleteAccountNote =
-    'Видалити обліковий запис можна в «Налаштуваннях»: картка профілю вгорі → «Видалити обліковий запис». Вхід закриється на всіх пристроях, а номер телефону звільниться.';
+    'Видалити обліковий запис можна в розділі «Налаштування»: картка профілю вгорі → «Видалити обліковий запис». Вхід закриється на всіх пристроях, а номер телефону звільниться.';
   readonly legalDocOpenFailed = (text1: string): string => `Не вдалося відкрити документ: ${text1}`;
   readonly legalDocsCaption = 'Документи';
   readonly legalEdition = (text1: string, text2: string, text3: string): string =>
@@ -1387,6 +1390,7 @@ export class AppLocalizationsUk implements AppLocalizations {
   readonly msgSaveHint = 'Одразу в «Завантаження»';
   readonly msgSaveToMyFolder = 'У «Мій каталог»';
   readonly msgSaveToMyFolderHint = 'Файл буде видно в усіх проєктах';
+  readonly msgSendAgain = 'Надіслати ще раз';
   readonly msgShareHint = 'Надіслати в інший застосунок';
   readonly msgSticker = '🙂 Стікер';
   readonly msgUnpin = 'Відкріпити';
@@ -1776,6 +1780,8 @@ export class AppLocalizationsUk implements AppLocalizations {
 
   // `psh`: sharing a post into a chat
   readonly pshFromFeed = (text1: string): string => `Запис зі стрічки: ${text1}`;
+  readonly pshNotSentTo = (text1: string, text2: string): string => `Не надіслано: ${text1}. ${text2}`;
+  readonly pshPartlySentTo = (text1: string, text2: string): string => `Дійшло не все: ${text1}. ${text2}`;
   readonly pshSendPost = 'Надіслати запис';
   readonly pshTextOnly = 'Надіслано текст: фото немає у вашій власній копії';
 
@@ -1881,7 +1887,7 @@ export class AppLocalizationsUk implements AppLocalizations {
   // `reg`: registration
   readonly regBackToLogin = 'Назад до входу';
   readonly regByPhone = 'За номером телефону';
-  readonly regCheckFailed = "Перевірка не пройшла. Перевірте з'єднання і спробуйте ще раз.";
+  readonly regCheckFailed = "Не вдалося пройти перевірку безпеки. Перевірте з'єднання і спробуйте ще раз.";
   readonly regCheckMail = 'Перевірте пошту';
   readonly regConfirmEmailTitle = 'Підтвердьте пошту';
   readonly regConsentAction = 'Реєструючись';
@@ -1917,7 +1923,7 @@ export class AppLocalizationsUk implements AppLocalizations {
   readonly remoteAcceptRequestsOff = 'Сервер відмовляє тим, хто просить, не турбуючи вас';
   readonly remoteAcceptRequestsOn = 'Друг зможе попросити подивитися ваш екран — ви побачите запитання';
   readonly remoteAccessCaption = 'Доступ до цього пристрою';
-  readonly remoteAddSheetHint = 'Він зможе одразу підключатися до цього пристрою';
+  readonly remoteAddSheetHint = 'Зможе одразу підключатися до цього пристрою';
   readonly remoteAddSheetTitle = 'Кому доступ без запитання';
   readonly remoteAndroidCaption = 'Дозволи Android';
   readonly remoteAndroidNote =
@@ -1942,6 +1948,9 @@ export class AppLocalizationsUk implements AppLocalizations {
     'У браузері немає налаштувань телефона для дзвінків і сповіщень: економія заряду, дзвінки на весь екран і показ поверх вікон налаштовуються в застосунку на телефоні';
   readonly settingsSmsHintUnsupported =
     'У браузері немає SMS: розділ «SMS» надходить із телефона, де встановлено застосунок';
+  readonly notifBackgroundUnsupported =
+    "Браузер тримає застосунок на зв'язку, поки відкрита його вкладка: фонової роботи, яку можна ввімкнути, тут немає";
+  readonly notifVibrationUnsupported = 'Цей пристрій не вміє вібрувати';
   readonly remoteOpenAppPage = 'Відкрити сторінку застосунку';
   readonly remoteOpenAppPageHint = 'Саме там знімається блокування «Обмежене налаштування»';
   readonly remoteOpenFailed = 'Не вдалося відкрити. Налаштування → Застосунки → Pellmar';
@@ -2046,7 +2055,7 @@ export class AppLocalizationsUk implements AppLocalizations {
   readonly roomMuted = 'Сповіщення цього чату вимкнено';
   readonly roomNobodyToForward = 'Поки немає кому переслати — інших чатів немає';
   readonly roomNotesToSelf = 'Нотатки для себе';
-  readonly roomNothingToShare = 'У виділенні немає чим поділитися';
+  readonly roomNothingToShare = 'Серед виділеного немає нічого, чим можна поділитися';
   readonly roomNotifyOff = 'Вимк. сповіщення';
   readonly roomNotifyOn = 'Увімк. сповіщення';
   readonly roomOfflineEmpty =
@@ -2081,7 +2090,7 @@ export class AppLocalizationsUk implements AppLocalizations {
     'Такі скарги розглядають протягом доби. Якщо є загроза життю, телефонуйте в поліцію — застосунок її не замінить.';
 
   // `rq`: remote request overlay and user numbers
-  readonly rqControlBody = 'Він зможе натискати й друкувати на цьому екрані, доки сеанс не завершиться.';
+  readonly rqControlBody = 'Зможе натискати й друкувати на цьому екрані, доки сеанс не завершиться.';
   readonly rqControlTitle = (text1: string): string => `${text1} просить керувати цим пристроєм`;
   readonly rqForbid = 'Заборонити';
   readonly rqHelpBodyShort =
@@ -2185,7 +2194,7 @@ export class AppLocalizationsUk implements AppLocalizations {
     'Ви покличете друга подивитися ВАШ екран, і він побачить запрошення. Поки він не погодиться, нічого не станеться; керування ви віддаєте окремо — спочатку він просто бачить картинку.\n\nПросити чужий екран не можна, і це зроблено навмисно: інакше хто завгодно міг би набитися в друзі й випрошувати доступ, доки ви не погодитеся. Так і працюють шахраї.';
   readonly rvClearLog = 'Очистити журнал';
   readonly rvClearLogBody =
-    'Записи минулих сеансів буде видалено з цього пристрою. Відновити їх не буде звідки — на сервері їх немає.';
+    'Записи минулих сеансів буде видалено з цього пристрою. Відновити їх не вдасться: сервер їх не зберігає.';
   readonly rvClearLogTitle = 'Очистити журнал?';
   readonly rvFriendListFailed = 'Не вдалося прочитати список друзів';
   readonly rvHoursMinutes = (int1: number, int2: number): string => `${int(int1)} год ${int(int2)} хв`;
@@ -2226,6 +2235,7 @@ export class AppLocalizationsUk implements AppLocalizations {
   readonly sctVoices = (text1: string): string => `Голосові${text1}`;
 
   // `se`: pinning in the home sections
+  readonly seMoveHandle = (text1: string): string => `Перемістити «${text1}» вище або нижче`;
   readonly sePinFailed = 'Не вдалося закріпити';
   readonly sePinFailedWith = (text1: string): string => `Не вдалося закріпити: ${text1}`;
 
@@ -2395,6 +2405,12 @@ export class AppLocalizationsUk implements AppLocalizations {
   readonly smstOfThemFriends = (int1: number): string => ` (з них друзів: ${int(int1)})`;
   readonly smstPeersOnline = (int1: number): string => `Пристроїв на зв'язку: ${int(int1)}`;
 
+  // `so`: files and texts handed out where the system has no share sheet
+  readonly soCopied = 'Поділитися тут не можна: текст скопійовано';
+  readonly soSaved = 'Поділитися тут не можна: збережено в «Завантаження»';
+  readonly soSavedAndCopied = 'Поділитися тут не можна: збережено в «Завантаження», текст скопійовано';
+  readonly soUnavailable = 'Поділитися тут не можна';
+
   // `ss`: sticker sheet
   readonly ssEmoji = 'Емодзі';
   readonly ssMarkup = 'Розмітка';
@@ -2540,11 +2556,11 @@ export class AppLocalizationsUk implements AppLocalizations {
   readonly upBeCarefulBody = 'Ви впевнені, що це не шахрай?\n\nЯкщо не впевнені — краще не давайте доступ.';
   readonly upBeCarefulTitle = 'Будьте обережні';
   readonly upBlockBody =
-    'Він не зможе вам писати й дзвонити. Листування збережеться, а розблокувати його можна просто тут.';
+    'Не зможе вам писати й дзвонити. Листування збережеться, а розблокувати можна просто тут.';
   readonly upBlockChangeFailed = 'Не вдалося змінити блокування';
   readonly upBlockTitle = (text1: string): string => `Заблокувати ${text1}?`;
-  readonly upBlockWillNot = 'Він не зможе вам писати й дзвонити';
-  readonly upBlockedNow = 'Зараз він не може вам писати й дзвонити';
+  readonly upBlockWillNot = 'Не зможе вам писати й дзвонити';
+  readonly upBlockedNow = 'Зараз не може вам писати й дзвонити';
   readonly upDetailsTab = 'Відомості';
   readonly upFriendshipOnSite = 'Дружбою керують на сайті';
   readonly upHelp = 'Допомогти';
@@ -2559,9 +2575,9 @@ export class AppLocalizationsUk implements AppLocalizations {
   readonly upReportPlace = 'Профіль користувача';
   readonly upShareSms = 'Поділитися SMS';
   readonly upShareSmsOff =
-    'Дозвольте йому бачити SMS з ваших телефонів. Відкликати можна будь-коли, але те, що він уже отримав, залишиться в нього.';
+    'Дозвольте бачити SMS з ваших телефонів. Відкликати можна будь-коли, але вже отримане залишиться в цієї людини.';
   readonly upShareSmsOn =
-    'Він бачить SMS з ваших телефонів, поки вони в мережі. Повідомлення йдуть прямо між пристроями, на сервері їх немає.';
+    'Бачить SMS з ваших телефонів, поки вони в мережі. Повідомлення йдуть прямо між пристроями, на сервері їх немає.';
   readonly upSmsAccessFailed = 'Не вдалося змінити доступ до SMS';
   readonly upSmsSectionOff = 'Доступ надано, але ваш розділ SMS вимкнено — ділитися поки нічим';
   readonly upSmsWarning = (text1: string): string =>

@@ -41,7 +41,7 @@ export class AppLocalizationsZh implements AppLocalizations {
   readonly acSessionExpired = '会话已过期，请重新登录';
   readonly acUnexpectedAnswer = (int1: number): string =>
     `服务器返回了意外的响应（${int(int1)}）。请检查服务器地址。`;
-  readonly acUnknownRoute = '服务器不认识这个地址。那里运行的似乎是旧版应用——需要重启服务。';
+  readonly acUnknownRoute = '服务器无法识别此地址，可能运行的是旧版本应用——需要重启服务。';
 
   // `acr`: avatar cropping screen
   readonly acrFailed = (text1: string): string => `没能完成：${text1}`;
@@ -261,7 +261,7 @@ export class AppLocalizationsZh implements AppLocalizations {
   readonly chanDefaultMusic = '音乐';
   readonly chanDefaultPosts = '内容';
   readonly chanDefaultsNote =
-    '新内容可以立即发布，也可以先不发布——在你手动开放之前只有你能看到。默认不发布：悄悄扩大可见范围不是我们该做的事。';
+    '新内容可以立即发布，也可以先不发布——在你手动开放之前只有你能看到。默认不发布，这样内容不会被超出你预期的人看到。';
   readonly chanDefaultsTitle = '哪些内容立即发布';
   readonly chanDeleteForever = '永久删除';
   readonly chanDeletePostBody = '这条内容及其所有评论将永久消失，无法撤销。';
@@ -306,6 +306,9 @@ export class AppLocalizationsZh implements AppLocalizations {
   readonly chanPhotoFailed = (text1: string): string => `图片没能发出：${text1}`;
   readonly chanPlace = (text1: string): string => `频道「${text1}」`;
   readonly chanPostHidden = '这条内容已隐藏';
+  readonly chanPostNotKept = '无法在此设备上保存这条内容，因此没有发布';
+  readonly chanPostNotPublished = '未发布';
+  readonly chanPostWaiting = '尚未发布——连上网络后会自动发布';
   readonly chanPostSeenBy = (text1: string): string => `能看到这条内容：${text1}`;
   readonly chanPostVisibleAgain = '这条内容重新可见';
   readonly chanPostsWord = (_count: number): string => `条内容`;
@@ -400,7 +403,7 @@ export class AppLocalizationsZh implements AppLocalizations {
   readonly chsAuthorsSnackOn = '内容由作者署名';
   readonly chsBlacklist = '黑名单';
   readonly chsBlacklistEmpty = '黑名单是空的';
-  readonly chsBlacklistHint = '不允许谁进入频道';
+  readonly chsBlacklistHint = '禁止加入频道的人';
   readonly chsBlockedName = (text1: string): string => `${text1} 已被拉黑`;
   readonly chsComments = '评论';
   readonly chsCommentsOff = '讨论已关闭';
@@ -453,7 +456,7 @@ export class AppLocalizationsZh implements AppLocalizations {
   readonly chsSavingSnackOff = '已禁止保存文件';
   readonly chsSavingSnackOn = '可以保存文件';
   readonly chsSlug = '频道地址';
-  readonly chsSlugHelper = '通过这个地址打开和分享频道';
+  readonly chsSlugHelper = '频道通过此地址打开，分享它即可邀请他人';
   readonly chsSlugReset = '地址已重置';
   readonly chsSlugSave = '保存地址';
   readonly chsSlugSaved = '地址已保存';
@@ -564,7 +567,7 @@ export class AppLocalizationsZh implements AppLocalizations {
   readonly crNoAnswer = '无人接听';
   readonly crOutgoing = (text1: string): string => `拨出 · ${text1}`;
   readonly crRecordFailed = (text1: string): string => `录制失败：${text1}`;
-  readonly crReleaseToCancel = '松开——录制将被取消';
+  readonly crReleaseToCancel = '松开即取消录制';
   readonly crShapeCircle = '圆形';
   readonly crShapeDiamond = '菱形';
   readonly crShapeHeart = '心形';
@@ -678,12 +681,12 @@ export class AppLocalizationsZh implements AppLocalizations {
   readonly feedEmptyHint = '关注别人的动态——他们的内容会首先出现在这里。';
   readonly feedPlaceAuthor = (text1: string): string => `动态，作者 @${text1}`;
   readonly feedPlacePost = (text1: string): string => `动态，@${text1} 的内容`;
-  readonly feedRepost = '转到自己这里';
+  readonly feedRepost = '转发到动态';
   readonly feedRepostBody = '这条内容将出现在你的动态中——文字、照片和曲目都保持不变。';
-  readonly feedRepostTitle = '转到你的动态？';
-  readonly feedReposted = '内容已转到你的动态';
+  readonly feedRepostTitle = '转发到你的动态？';
+  readonly feedReposted = '内容已转发到你的动态';
   readonly feedRepostedNoImage =
-    '内容已转到你的动态，但照片暂时还没能获取——一旦与持有它的人连上，照片就会到达';
+    '内容已转发到你的动态，但照片暂时还没能获取——一旦与持有它的人连上，照片就会到达';
   readonly feedSavedEmpty = '收藏里暂时是空的';
 
   // `fmt`: time and presence formatting
@@ -836,12 +839,12 @@ export class AppLocalizationsZh implements AppLocalizations {
   readonly grpAboutHint = '这个群组是关于什么的';
   readonly grpAllowedCaption = '群组里允许什么';
   readonly grpBlacklistFailed = '无法修改黑名单';
-  readonly grpBlacklistHint = '不允许谁进入群组';
+  readonly grpBlacklistHint = '禁止加入群组的人';
   readonly grpCall = '群组通话';
   readonly grpDelete = '删除群组';
   readonly grpDeleteBody = '全部对话和成员名单都会消失，无法撤销。';
   readonly grpDeleteFailed = '无法删除群组';
-  readonly grpDeleteForAllBody = '它们将连同附件一起从群组所有成员那里消失，无法撤销。';
+  readonly grpDeleteForAllBody = '这些消息及其附件将从群组所有成员那里删除，无法撤销。';
   readonly grpDeleteForAllHint = '消息将从所有成员那里消失';
   readonly grpDeleteForAllHintSecret = '消息及其文字将从所有成员那里永久消失';
   readonly grpDeleteHint = '全部对话和成员名单都会消失，无法撤销';
@@ -882,7 +885,7 @@ export class AppLocalizationsZh implements AppLocalizations {
   readonly grpRoleChangeFailed = '无法更改角色';
   readonly grpSettingsTitle = '群组设置';
   readonly grpSlug = '群组地址';
-  readonly grpSlugHelper = '通过这个地址加入和分享群组';
+  readonly grpSlugHelper = '通过此地址加入群组，分享它即可邀请他人';
   readonly grpTransfer = '转让所有权';
   readonly grpTransferBody = '你仍是管理员，但对方将成为所有者。只有新的所有者才能把所有权还回来。';
   readonly grpTransferFailed = '无法转让';
@@ -903,8 +906,8 @@ export class AppLocalizationsZh implements AppLocalizations {
   // `ia`: errors of the AI image requests
   readonly iaCreateStartFailed = '无法开始生成';
   readonly iaEditStartFailed = '无法开始处理';
-  readonly iaImageRejected = '图片未被接受';
-  readonly iaSampleRejected = '参考图片未被接受';
+  readonly iaImageRejected = '服务器拒绝了这张图片';
+  readonly iaSampleRejected = '服务器拒绝了这张参考图片';
 
   // `ic`: AI image creation screen
   readonly icAspect = '画面比例';
@@ -1294,6 +1297,7 @@ export class AppLocalizationsZh implements AppLocalizations {
   readonly msgSaveHint = '直接存到「下载」';
   readonly msgSaveToMyFolder = '存到“我的目录”';
   readonly msgSaveToMyFolderHint = '文件将在所有项目中可见';
+  readonly msgSendAgain = '重新发送';
   readonly msgShareHint = '发送到其他应用';
   readonly msgSticker = '🙂 贴纸';
   readonly msgUnpin = '取消置顶';
@@ -1527,7 +1531,7 @@ export class AppLocalizationsZh implements AppLocalizations {
   readonly privBiometricsHint = (text1: string): string => `通过 ${text1} 解锁；PIN 码仍作为备用方式`;
   readonly privDiscoverable = '允许通讯录联系人找到我';
   readonly privDiscoverableHint =
-    '存有你电话或邮箱的熟人会在「Pellmar 上的联系人」列表里看到你。关闭后没有人能找到你。已经开始的聊天不受影响。';
+    '存有你电话或邮箱的熟人会在「已在 Pellmar」列表里看到你。关闭后没有人能找到你。已经开始的聊天不受影响。';
   readonly privFaceEnrolled = (int1: number): string => `已设置，照片数：${int(int1)}`;
   readonly privFaceHint = '用设备摄像头刷脸解锁';
   readonly privFaceLogin = '人脸登录（普通摄像头）';
@@ -1632,13 +1636,15 @@ export class AppLocalizationsZh implements AppLocalizations {
   // `ps`: push notifications of help and screen requests
   readonly psGeneratedOn = (text1: string): string => `由 ${text1} 生成`;
   readonly psHelpAskBody = '有人在请求帮助——要查看对方的屏幕吗？';
-  readonly psHelpChannelDescription = '好友请你查看他的屏幕并提供帮助';
+  readonly psHelpChannelDescription = '好友请你查看其屏幕并提供帮助';
   readonly psHelpChannelName = '协助请求';
   readonly psScreenAskBody = '请求访问本设备的屏幕';
   readonly psScreenChannelDescription = '好友请求查看本设备的屏幕';
 
   // `psh`: sharing a post into a chat
   readonly pshFromFeed = (text1: string): string => `来自动态的内容：${text1}`;
+  readonly pshNotSentTo = (text1: string, text2: string): string => `未发送给 ${text1}：${text2}`;
+  readonly pshPartlySentTo = (text1: string, text2: string): string => `只有一部分送达 ${text1}：${text2}`;
   readonly pshSendPost = '发送内容';
   readonly pshTextOnly = '已发送文字：你自己的副本中没有这些照片';
 
@@ -1666,7 +1672,7 @@ export class AppLocalizationsZh implements AppLocalizations {
   readonly qrNewCode = '显示新码';
   readonly qrPlatform = (text1: string): string => `平台：${text1}`;
   readonly qrReject = '拒绝';
-  readonly qrRejectedOnOther = '连接已在另一台设备上被拒绝';
+  readonly qrRejectedOnOther = '另一台设备拒绝了连接';
   readonly qrScan = '扫描';
   readonly qrScanWithSignedIn = '用已登录的设备扫描此码：设置 → 设备 → 连接设备。';
   readonly qrShowCode = '显示二维码';
@@ -1705,7 +1711,7 @@ export class AppLocalizationsZh implements AppLocalizations {
   // `rc`: remote control service messages
   readonly rcAcceptScreenFailed = '无法接收屏幕画面';
   readonly rcAndroidNoBackground = 'Android 不允许屏幕共享在后台运行';
-  readonly rcBrowserOnly = '对方只有浏览器——无法被操控';
+  readonly rcBrowserOnly = '对方只有浏览器——无法操控';
   readonly rcDeviceAsleep = '设备处于休眠状态——我们正在唤醒它。请几秒后再试。';
   readonly rcDeviceOffline = '设备不在线';
   readonly rcMyDevice = '我的设备';
@@ -1723,7 +1729,7 @@ export class AppLocalizationsZh implements AppLocalizations {
   readonly rcScreenShareCancelled = '屏幕共享已在设备上取消';
   readonly rcScreenShareFailed = '无法开始屏幕共享';
   readonly rcSessionBusy = '已有会话正在进行';
-  readonly rcVisibleNoControl = '屏幕可见，但这台设备无法被操控';
+  readonly rcVisibleNoControl = '屏幕可见，但无法操控这台设备';
   readonly rcVisibleNoInputPermission = '画面可见，但点击不会生效——未获得系统授权。设置 → 远程协助';
 
   // `rcd`: rename contact dialog
@@ -1737,7 +1743,7 @@ export class AppLocalizationsZh implements AppLocalizations {
   // `reg`: registration
   readonly regBackToLogin = '返回登录';
   readonly regByPhone = '用手机号';
-  readonly regCheckFailed = '检查未通过。请检查网络连接后重试。';
+  readonly regCheckFailed = '无法完成安全验证。请检查网络连接后重试。';
   readonly regCheckMail = '请查收邮件';
   readonly regConfirmEmailTitle = '确认你的电子邮箱';
   readonly regConsentAction = '注册即表示';
@@ -1797,6 +1803,8 @@ export class AppLocalizationsZh implements AppLocalizations {
   readonly notifNoDeviceSettings =
     '此浏览器没有手机上关于通话和通知的设置：省电、全屏来电和在其他应用上层显示需在手机上的应用中设置';
   readonly settingsSmsHintUnsupported = '此浏览器里没有短信：「短信」一栏来自装有本应用的手机';
+  readonly notifBackgroundUnsupported = '浏览器在标签页打开期间保持应用连接：这里没有可以开启的后台运行';
+  readonly notifVibrationUnsupported = '此设备无法振动';
   readonly remoteOpenAppPage = '打开应用页面';
   readonly remoteOpenAppPageHint = '「受限设置」的限制就是在那里解除的';
   readonly remoteOpenFailed = '无法打开。设置 → 应用 → Pellmar';
@@ -1867,7 +1875,7 @@ export class AppLocalizationsZh implements AppLocalizations {
   readonly roomDeleteChat = '删除聊天';
   readonly roomDeleteChatBody = '消息和附件将为你们双方删除，聊天也会从列表中消失，无法撤销。';
   readonly roomDeleteChatTitle = '删除聊天？';
-  readonly roomDeleteForAllBody = '它们将连同附件一起从对方那里消失，无法撤销。';
+  readonly roomDeleteForAllBody = '这些消息及其附件也将从对方那里删除，无法撤销。';
   readonly roomDeleteManyTitle = (int1: number): string => `为所有人删除 ${int(int1)} 条消息？`;
   readonly roomDeleteOneTitle = '为所有人删除这条消息？';
   readonly roomDeletedAccount = '已注销的账号';
@@ -1920,7 +1928,7 @@ export class AppLocalizationsZh implements AppLocalizations {
   readonly rqControlBody = '在会话结束之前，对方可以在此屏幕上点按和输入。';
   readonly rqControlTitle = (text1: string): string => `${text1} 请求控制此设备`;
   readonly rqForbid = '禁止';
-  readonly rqHelpBodyShort = '对方想向你展示他的屏幕，好让你帮忙。你会看到屏幕上发生的一切；操控权另行交出。';
+  readonly rqHelpBodyShort = '对方想向你展示屏幕，好让你帮忙。你会看到屏幕上发生的一切；操控权另行交出。';
   readonly rqHelpTitle = '有人在向你求助';
   readonly rqLogin = (text1: string): string => `账号 ${text1}`;
   readonly rqPartner = '对方';
@@ -1947,7 +1955,7 @@ export class AppLocalizationsZh implements AppLocalizations {
   readonly rsGiveClipboard = '共享我的剪贴板';
   readonly rsHideKeyboard = '隐藏键盘';
   readonly rsKeyboard = '键盘';
-  readonly rsMessageRejected = '消息未被接受';
+  readonly rsMessageRejected = '服务器拒绝了这条消息';
   readonly rsMode = '模式';
   readonly rsModeControl = '操控——直接点击目标位置';
   readonly rsModeControlShort = '操控';
@@ -2016,7 +2024,7 @@ export class AppLocalizationsZh implements AppLocalizations {
   readonly rvAskForHelpNote =
     '你将邀请朋友来看你的屏幕，他会收到一个邀请。在他同意之前什么都不会发生；操作权限要另外交出——一开始他只是看到画面。\n\n无法索要别人的屏幕，这是有意为之：否则任何人都可能硬挤成好友，不停索要权限直到你答应。骗子正是这样干的。';
   readonly rvClearLog = '清空记录';
-  readonly rvClearLogBody = '以往会话的记录将从本设备删除。之后无处恢复——服务器上没有这些记录。';
+  readonly rvClearLogBody = '以往会话的记录将从本设备删除。删除后无法恢复：服务器不保存这些记录。';
   readonly rvClearLogTitle = '清空记录？';
   readonly rvFriendListFailed = '无法加载好友列表';
   readonly rvHoursMinutes = (int1: number, int2: number): string => `${int(int1)} 小时 ${int(int2)} 分`;
@@ -2055,6 +2063,7 @@ export class AppLocalizationsZh implements AppLocalizations {
   readonly sctVoices = (text1: string): string => `语音${text1}`;
 
   // `se`: pinning in the home sections
+  readonly seMoveHandle = (text1: string): string => `上下移动「${text1}」`;
   readonly sePinFailed = '无法置顶';
   readonly sePinFailedWith = (text1: string): string => `无法置顶：${text1}`;
 
@@ -2062,7 +2071,7 @@ export class AppLocalizationsZh implements AppLocalizations {
   readonly secretAccept = '接受';
   readonly secretChat = '密聊';
   readonly secretClose = '关闭密聊';
-  readonly secretCloseHint = '其中的对话将为你们双方删除';
+  readonly secretCloseHint = '其中的对话将从你们双方的设备上删除';
   readonly secretExplain = '消息在设备上加密。服务器只能看到加密数据，无法读取。';
   readonly secretOffer = '发起密聊';
   readonly secretOfferSent = '邀请已发送——等待对方同意';
@@ -2220,6 +2229,12 @@ export class AppLocalizationsZh implements AppLocalizations {
   readonly smstOfThemFriends = (int1: number): string => `（其中好友：${int(int1)}）`;
   readonly smstPeersOnline = (int1: number): string => `在线设备：${int(int1)}`;
 
+  // `so`: files and texts handed out where the system has no share sheet
+  readonly soCopied = '此处无法分享：文本已复制';
+  readonly soSaved = '此处无法分享：已保存到「下载」';
+  readonly soSavedAndCopied = '此处无法分享：已保存到「下载」，文本已复制';
+  readonly soUnavailable = '此处无法分享';
+
   // `ss`: sticker sheet
   readonly ssEmoji = '表情';
   readonly ssMarkup = '格式';
@@ -2376,7 +2391,7 @@ export class AppLocalizationsZh implements AppLocalizations {
   readonly upReportHint = '审核员会查看这份资料及其内容';
   readonly upReportPlace = '用户资料';
   readonly upShareSms = '分享短信';
-  readonly upShareSmsOff = '让对方看到你手机上的短信。你随时可以收回，但对方已经收到的内容仍会留在他那里。';
+  readonly upShareSmsOff = '让对方看到你手机上的短信。你随时可以收回，但对方已经收到的内容仍会留在对方那里。';
   readonly upShareSmsOn = '你的手机在线时，对方能看到上面的短信。短信直接在设备之间传输，不在服务器上。';
   readonly upSmsAccessFailed = '无法更改短信访问权限';
   readonly upSmsSectionOff = '访问权限已授予，但你的短信一栏已关闭——暂时没有可分享的内容';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { fontFamilyOf, scriptFontOf, textDirectionOf } from './script_rules';
+import { fontFamilyOf, scriptFontOf, textDirectionOf, withBundledFonts } from './script_rules';
 
 describe('script rules', () => {
   it.each([
@@ -23,19 +23,28 @@ describe('script rules', () => {
     expect(scriptFontOf(tag)).toBe(font);
   });
 
-  it('puts the script family before Roboto and leaves other languages on the toolkit default', () => {
+  it('puts the script family before Roboto and the other scripts after the emoji font', () => {
+    const others = (...families: string[]): string => families.map((family) => `"${family}"`).join(', ');
     expect(fontFamilyOf('ar')).toBe(
-      '"Noto Sans Arabic", "Roboto", "Noto Color Emoji", "Helvetica", "Arial", sans-serif',
+      `"Noto Sans Arabic", "Roboto", ${others('Noto Color Emoji', 'Noto Sans SC', 'Noto Sans JP', 'Noto Sans KR')}, "Helvetica", "Arial", sans-serif`,
     );
     expect(fontFamilyOf('ja')).toBe(
-      '"Noto Sans JP", "Roboto", "Noto Color Emoji", "Helvetica", "Arial", sans-serif',
+      `"Noto Sans JP", "Roboto", ${others('Noto Color Emoji', 'Noto Sans SC', 'Noto Sans KR', 'Noto Sans Arabic')}, "Helvetica", "Arial", sans-serif`,
     );
     expect(fontFamilyOf('ko-KR')).toBe(
-      '"Noto Sans KR", "Roboto", "Noto Color Emoji", "Helvetica", "Arial", sans-serif',
+      `"Noto Sans KR", "Roboto", ${others('Noto Color Emoji', 'Noto Sans SC', 'Noto Sans JP', 'Noto Sans Arabic')}, "Helvetica", "Arial", sans-serif`,
     );
     expect(fontFamilyOf('zh-CN')).toBe(
-      '"Noto Sans SC", "Roboto", "Noto Color Emoji", "Helvetica", "Arial", sans-serif',
+      `"Noto Sans SC", "Roboto", ${others('Noto Color Emoji', 'Noto Sans JP', 'Noto Sans KR', 'Noto Sans Arabic')}, "Helvetica", "Arial", sans-serif`,
     );
-    expect(fontFamilyOf('de')).toBe('"Roboto", "Noto Color Emoji", "Helvetica", "Arial", sans-serif');
+    expect(fontFamilyOf('de')).toBe(
+      `"Roboto", ${others('Noto Color Emoji', 'Noto Sans SC', 'Noto Sans JP', 'Noto Sans KR', 'Noto Sans Arabic')}, "Helvetica", "Arial", sans-serif`,
+    );
+  });
+
+  it('follows a monospaced list with the bundled fonts, generic families unquoted', () => {
+    expect(withBundledFonts(['ui-monospace', 'Roboto Mono', 'monospace'])).toBe(
+      'ui-monospace, "Roboto Mono", monospace, "Noto Color Emoji", "Noto Sans SC", "Noto Sans JP", "Noto Sans KR", "Noto Sans Arabic"',
+    );
   });
 });

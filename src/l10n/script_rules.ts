@@ -1,11 +1,12 @@
 // What a language needs of the layout beyond its texts: the base direction it is written in, and the
-// bundled font that draws its script when Roboto has no glyphs for it.
+// bundled font that draws its script when Roboto has no glyphs for it. Texts in other scripts (a Chinese
+// message in an English interface) are drawn by the other bundled fonts, which follow in every list.
 
 import { parseLocale, type LocaleInput } from './locales';
 
 export type TextDirection = 'ltr' | 'rtl';
 
-/** The scripts the app bundles a font for, each fetched only while a language written in it is chosen. */
+/** The scripts the app bundles a font for; a font's files are fetched only for characters on screen. */
 export type ScriptFont = 'arabic' | 'japanese' | 'korean' | 'chinese';
 
 // Languages written right to left in their usual script.
@@ -42,8 +43,27 @@ export const scriptFontFamilies: Readonly<Record<ScriptFont, string>> = {
  */
 export const EMOJI_FONT_FAMILY = 'Noto Color Emoji';
 
-/** The families of the app's text when no script font is needed: MUI's own list with the emoji font. */
-export const BASE_FONT_FAMILIES = ['Roboto', EMOJI_FONT_FAMILY, 'Helvetica', 'Arial', 'sans-serif'] as const;
+/**
+ * The order in which the bundled script fonts stand in for each other: Chinese first, whose faces hold the
+ * most common Han characters and the kana, then Japanese for the Han characters Chinese lacks, Korean for
+ * Hangul, Arabic.
+ */
+const FALLBACK_ORDER: readonly ScriptFont[] = ['chinese', 'japanese', 'korean', 'arabic'];
+
+/** The bundled families that draw what the fonts before them lack: the emoji font, then the scripts'. */
+function fallbackFamilies(except?: ScriptFont): string[] {
+  return [
+    EMOJI_FONT_FAMILY,
+    ...FALLBACK_ORDER.filter((font) => font !== except).map((font) => scriptFontFamilies[font]),
+  ];
+}
+
+/** A CSS font-family list from family names, the generic ones unquoted. */
+function familyList(families: readonly string[]): string {
+  return families.map((family) => (GENERIC_FAMILIES.has(family) ? family : `"${family}"`)).join(', ');
+}
+
+const GENERIC_FAMILIES = new Set(['sans-serif', 'monospace', 'ui-monospace']);
 
 /** The direction a locale is written in; a script named in the tag decides over the language. */
 export function textDirectionOf(input: LocaleInput): TextDirection {
@@ -77,10 +97,26 @@ export function scriptFontOf(input: LocaleInput): ScriptFont | undefined {
 /** A language of each script font. */
 export const scriptFontLanguages = ['ar', 'ja', 'ko', 'zh'] as const;
 
-/** The CSS font-family list of a locale's interface: its script's family first, then Roboto and the rest. */
+/**
+ * The CSS font-family list of a locale's interface: its script's family first, then Roboto, the emoji
+ * font, the other scripts' families and MUI's own fallbacks.
+ */
 export function fontFamilyOf(input: LocaleInput): string {
   const font = scriptFontOf(input);
-  const families =
-    font === undefined ? BASE_FONT_FAMILIES : [scriptFontFamilies[font], ...BASE_FONT_FAMILIES];
-  return families.map((family) => (family === 'sans-serif' ? family : `"${family}"`)).join(', ');
+  return familyList([
+    ...(font === undefined ? [] : [scriptFontFamilies[font]]),
+    'Roboto',
+    ...fallbackFamilies(font),
+    'Helvetica',
+    'Arial',
+    'sans-serif',
+  ]);
+}
+
+/**
+ * A CSS font-family list of these families (a monospaced one for a text file or code in a message)
+ * followed by the bundled fonts, which draw the scripts and emoji the system's fonts may lack.
+ */
+export function withBundledFonts(families: readonly string[]): string {
+  return familyList([...families, ...fallbackFamilies()]);
 }

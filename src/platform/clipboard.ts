@@ -26,9 +26,9 @@ export async function readClipboardText(): Promise<string | undefined> {
 
 /** What one paste carries, its files already copied into the store. */
 export interface ClipboardSnapshot {
-  /** Files, pasted images that came as (even unnamed) files among them. */
+  /** Files copied as files (an image file with its own name among them). */
   readonly files: readonly PickedFile[];
-  /** An image that came without a file, as PNG bytes. */
+  /** A picture copied to the clipboard (unnamed, or under the name browsers give one), as PNG bytes. */
   readonly imagePng: Uint8Array | undefined;
   readonly text: string;
 }
@@ -39,6 +39,17 @@ export interface PasteData extends FileTransfer {
 }
 
 const emptySnapshot: ClipboardSnapshot = { files: [], imagePng: undefined, text: '' };
+
+/**
+ * The name browsers give the file that stands for a picture copied to the clipboard (a screenshot, an
+ * image copied from a page): such a file is the clipboard's picture, not a file someone copied.
+ */
+const CLIPBOARD_PICTURE_NAME = 'image.png';
+
+/** Whether a pasted file is the clipboard's picture rather than a file copied as a file. */
+function isClipboardPicture(file: File): boolean {
+  return file.type.startsWith('image/') && (file.name === '' || file.name === CLIPBOARD_PICTURE_NAME);
+}
 
 /** From a paste event's clipboard data: its files copied into the store, an image without a file, its text. */
 export async function clipboardSnapshotOf(data: DataTransfer | null): Promise<ClipboardSnapshot> {
@@ -54,15 +65,15 @@ export async function snapshotOfPaste(
 ): Promise<ClipboardSnapshot> {
   // A real paste's data is readable only while its event runs: everything is taken before the first wait.
   const text = data.getData('text/plain');
-  const withName: File[] = [];
-  const images: Blob[] = [];
-  for (const file of filesOfTransfer(data)) {
-    if (file.name === '' && file.type.startsWith('image/')) images.push(file);
-    else withName.push(file);
-  }
-  const files = await copyIntoStore(store, withName);
-  const first = images[0];
-  const imagePng = first === undefined ? undefined : await toPng(first);
+  const all = filesOfTransfer(data);
+  // One picture goes as the paste's picture, an unnamed one before one under the browsers' name; every
+  // other file, a second picture among them, is kept as a file rather than dropped.
+  const picture = all.find((f) => isClipboardPicture(f) && f.name === '') ?? all.find(isClipboardPicture);
+  const files = await copyIntoStore(
+    store,
+    all.filter((f) => f !== picture),
+  );
+  const imagePng = picture === undefined ? undefined : await toPng(picture);
   return { files, imagePng, text };
 }
 

@@ -1,7 +1,9 @@
+import { writeClipboardText } from './clipboard';
+
 /**
- * Handing a file out of the app: into the browser's downloads, through the save dialog where the browser
- * has one, and to other applications through the system's share sheet. Under Node there is none of them:
- * each says so by failing, and the caller reports it.
+ * Handing a file or a text out of the app: into the browser's downloads, through the save dialog where
+ * the browser has one, onto the clipboard, and to other applications through the system's share sheet.
+ * Under Node there is none of them: each says so by failing, and the caller reports it.
  */
 
 /** A rectangle of the page the share sheet may be anchored at. */
@@ -88,31 +90,70 @@ export interface SharedFile {
   readonly mime: string;
 }
 
-/** Opens the system's share sheet (Web Share) with the files and the text; fails where there is none. */
-export async function shareFiles(files: readonly SharedFile[], text: string | undefined): Promise<void> {
-  if (typeof navigator === 'undefined' || typeof navigator.share !== 'function') {
-    throw new NoFileExport('Sharing');
+/** What the share sheet is handed: files, a text, and the subject some targets show (a mail's). */
+export interface SharedContent {
+  readonly files?: readonly SharedFile[];
+  readonly text?: string;
+  readonly subject?: string;
+}
+
+/**
+ * There is no share sheet to hand the content to: the browser has none (most desktop browsers), or it
+ * will not take this content (files of a kind it does not share, a page past its moment of being
+ * allowed to open one). The content may still leave by another way.
+ */
+export class NoShareSheet extends NoFileExport {
+  constructor() {
+    super('Sharing');
+    this.name = 'NoShareSheet';
   }
+}
+
+// What the share sheet's refusals are called: TypeError for content it does not take, NotAllowedError
+// for a page it does not let share now. A person closing the sheet is an AbortError.
+function refused(e: unknown): boolean {
+  return e instanceof TypeError || (e instanceof DOMException && e.name === 'NotAllowedError');
+}
+
+/**
+ * Opens the system's share sheet (Web Share) with the content. Resolves false when the person closed it
+ * without choosing; fails with `NoShareSheet` where there is none or it refuses the content.
+ */
+export async function shareWithSheet(content: SharedContent): Promise<boolean> {
+  if (typeof navigator === 'undefined' || typeof navigator.share !== 'function') throw new NoShareSheet();
   const data: ShareData = {};
+  const files = content.files ?? [];
   if (files.length > 0) {
     data.files = files.map((f) => new File([ownBuffer(f.bytes)], f.name, { type: f.mime }));
   }
-  if (text !== undefined && text !== '') data.text = text;
-  if (navigator.canShare !== undefined && !navigator.canShare(data)) throw new NoFileExport('Sharing');
-  await navigator.share(data);
+  if (content.subject !== undefined && content.subject !== '') data.title = content.subject;
+  if (content.text !== undefined && content.text !== '') data.text = content.text;
+  if (navigator.canShare !== undefined && !navigator.canShare(data)) throw new NoShareSheet();
+  try {
+    await navigator.share(data);
+    return true;
+  } catch (e) {
+    if (e instanceof DOMException && e.name === 'AbortError') return false;
+    if (refused(e)) throw new NoShareSheet();
+    throw e;
+  }
 }
 
-/** The three ways a file leaves the app, as one value an owner can be handed. */
+/** The ways a file or a text leaves the app, as one value an owner can be handed. */
 export interface FileExport {
   download(bytes: Uint8Array, name: string, mime: string): Promise<void>;
   /** The name or place chosen, or null when the dialog was dismissed. */
   saveWithDialog(bytes: Uint8Array, name: string, mime: string): Promise<string | null>;
-  share(files: readonly SharedFile[], text: string | undefined): Promise<void>;
+  /** False when the person closed the sheet; fails with `NoShareSheet` where there is none to take it. */
+  share(content: SharedContent): Promise<boolean>;
+  /** False where there is no clipboard or it is refused. */
+  copyText(text: string): Promise<boolean>;
 }
 
-/** The browser's own: downloads, the save dialog where there is one, Web Share. */
+/** The browser's own: downloads, the save dialog where there is one, Web Share, the clipboard. */
 export const browserFileExport: FileExport = {
   download: downloadFile,
   saveWithDialog: saveFileWithDialog,
-  share: shareFiles,
+  share: shareWithSheet,
+  copyText: writeClipboardText,
 };

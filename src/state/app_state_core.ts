@@ -70,6 +70,7 @@ import {
 } from './app_settings';
 import type { MusicState } from './music_state';
 import { LinkStatus } from './link_status';
+import { outboxBlobs } from './room_files';
 import { TopUpWatch } from './top_up_watch';
 
 export const authStatuses = ['checking', 'signedOut', 'signedIn'] as const;
@@ -405,6 +406,8 @@ export class AppState extends ChangeNotifier {
     return (this._outbox = new OutboxService(this.chat, this.groups, this.socket, {
       covers: CircleThumb,
       secretWay,
+      channels: this.groups,
+      blobs: outboxBlobs(this.media),
     }));
   }
   /** End-to-end encryption of secret chats; there only once signed in. */

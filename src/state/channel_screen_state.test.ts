@@ -8,6 +8,8 @@ import { AppConfig } from '../core/app_config';
 import { LocalCache } from '../core/local_cache';
 import { setDebugSink } from '../core/debug';
 import { GroupsApi } from '../data/groups_api';
+import { OutboxService } from '../data/outbox_service';
+import { HttpTransportError } from '../platform/http/index';
 import { MessageDb } from '../data/message_db';
 import { setChosenLocale } from '../l10n/l10n';
 import { Channel } from '../models/channel';
@@ -55,10 +57,25 @@ interface Notices {
   error: string[];
 }
 
-async function device(person: GroupPerson): Promise<TestDevice> {
+/** The JSON bodies of the device's requests to one kind of address, as they went. */
+type SentBodies = { readonly url: string; readonly body: Record<string, unknown> }[];
+
+async function device(person: GroupPerson, sent?: SentBodies): Promise<TestDevice> {
   const folder = mkdtempSync(join(tmpdir(), 'pellmar-channel-device-'));
   folders.push(folder);
-  const d = await openTestDevice(server, person, folder, `dev-${person.id}`);
+  const d = await openTestDevice(server, person, folder, `dev-${person.id}`, {
+    transport: (http) =>
+      sent === undefined
+        ? http
+        : {
+            ...http,
+            request: (request) => {
+              if (typeof request.body === 'string')
+                sent.push({ url: request.url, body: JSON.parse(request.body) as Record<string, unknown> });
+              return http.request(request);
+            },
+          },
+  });
   cleanups.push(() => d.close());
   return d;
 }
@@ -108,7 +125,11 @@ function watched(api: GroupsApi): { api: ChannelApi; calls: { name: string; args
 function screen(
   d: TestDevice,
   channel: Channel,
-  options: { readonly api?: ChannelApi; readonly noStoreChanged?: (on: boolean, id: number) => void } = {},
+  options: {
+    readonly api?: ChannelApi;
+    readonly outbox?: OutboxService;
+    readonly noStoreChanged?: (on: boolean, id: number) => void;
+  } = {},
 ): { state: ChannelScreenState; notices: Notices; scrolling: { value: boolean }; refreshes: number[] } {
   const notices: Notices = { plain: [], error: [] };
   const scrolling = { value: false };
@@ -123,7 +144,7 @@ function screen(
     prefetch: d.prefetch,
     reloadChannels: () => Promise.resolve(),
     noStoreChanged: options.noStoreChanged ?? (() => undefined),
-    makeCover: () => Promise.resolve(null),
+    outbox: options.outbox ?? d.outbox,
     notices: { plain: (t) => notices.plain.push(t), error: (t) => notices.error.push(t) },
     scrolling,
     refreshPlayback: () => refreshes.push(refreshes.length),
@@ -292,15 +313,15 @@ describe('channel publishing', () => {
     const [owner, reader] = [await groupPerson(server, 'own'), await groupPerson(server, 'read')];
     const id = await channelWith(owner, reader, 0);
     await rest(owner, `/quendle/channels/api/${id}/no-store`, { enabled: true });
-    const d = await device(owner);
-    const { api, calls } = watched(new GroupsApi(d.client));
-    const { state } = screen(d, await channelRecord(owner, id), { api });
+    const bodies: SentBodies = [];
+    const d = await device(owner, bodies);
+    const { state } = screen(d, await channelRecord(owner, id));
     await state.open();
     await state.publish('   ');
     await state.publish('  secret words  ');
-    const sent = calls.filter((c) => c.name === 'post');
+    const sent = bodies.filter((b) => b.url.endsWith(`/channels/api/${id}/post`));
     expect(sent).toHaveLength(1);
-    const [, text, blob] = sent[0]!.args as [number, string, string];
+    const { text, text_blob: blob } = sent[0]!.body as { text: string; text_blob: string };
     expect(text).toBe('secret words');
     expect(blob).toMatch(new RegExp(`^ch_txt_${owner.id}_[0-9a-f]{8}\\.txt$`));
     expect(await state.textBlobs.local(blob)).toBe('secret words');
@@ -320,18 +341,20 @@ describe('channel publishing', () => {
     expect(readerScreen.posts[0]?.text).toBe('');
   }, 30_000);
 
-  it('a no-store text whose blob cannot be kept is not published', async () => {
+  it('a no-store text whose blob cannot be kept is not published, and goes back to the composer', async () => {
     const [owner, reader] = [await groupPerson(server, 'own'), await groupPerson(server, 'read')];
     const id = await channelWith(owner, reader, 0);
     await rest(owner, `/quendle/channels/api/${id}/no-store`, { enabled: true });
-    const d = await device(owner);
-    const { api, calls } = watched(new GroupsApi(d.client));
-    const { state, notices } = screen(d, await channelRecord(owner, id), { api });
+    const bodies: SentBodies = [];
+    const d = await device(owner, bodies);
+    const { state, notices } = screen(d, await channelRecord(owner, id));
+    const back: string[] = [];
+    state.textsBack.listen((text) => back.push(text));
     state.textBlobs.save = () => Promise.resolve(false);
-    await state.publish('lost words');
-    expect(calls.filter((c) => c.name === 'post')).toEqual([]);
+    await state.publish(' lost words');
+    expect(bodies.filter((b) => b.url.endsWith('/post'))).toEqual([]);
     expect(notices.error).toEqual(['Unavailable: the copy storage did not start on this device']);
-    expect(state.sending).toBe(false);
+    expect([back, state.sending, state.queued]).toEqual([[' lost words'], false, []]);
   });
 
   it('the no-store switch follows the service: a reader is refused, the owner switches and tells the link', async () => {
@@ -352,7 +375,7 @@ describe('channel publishing', () => {
     ]);
   });
 
-  it('pictures by their name, a second text while one is out is ignored, a sticker still goes', async () => {
+  it('pictures by their name; a second text while one is out goes after it, and a sticker too', async () => {
     expect(['a.HEIC', 'b.jpeg', 'c.webp', 'd.pdf', 'e.MP4'].map(looksLikeImage)).toEqual([
       true,
       true,
@@ -368,7 +391,8 @@ describe('channel publishing', () => {
     await state.publish('second');
     await state.publishSticker('/stickers/cat.webp');
     await first;
-    expect(state.posts.map((p) => p.text).sort()).toEqual(['', 'first']);
+    expect(state.posts.map((p) => p.text)).toEqual(['', 'second', 'first']);
+    expect(state.queued).toEqual([]);
   });
 
   it('files picked together all go, one after another in the order given', async () => {
@@ -396,6 +420,118 @@ describe('channel publishing', () => {
       ['first', true, 'one.png'],
     ]);
     expect(state.sending).toBe(false);
+  });
+});
+
+/** The channel's posts on the service with this text. */
+function stored(id: number, text: string): number {
+  return (
+    server.service.db.sql
+      .prepare('SELECT COUNT(*) AS n FROM channel_posts WHERE channel_id = ? AND text = ?')
+      .get(id, text) as { n: number }
+  ).n;
+}
+
+describe('channel posts kept until published', () => {
+  it('a post written without the link is shown as not published, kept across a restart, and published once the link is back', async () => {
+    const [owner, reader] = [await groupPerson(server, 'own'), await groupPerson(server, 'read')];
+    const id = await channelWith(owner, reader, 1);
+    const d = await device(owner);
+    const channel = await channelRecord(owner, id);
+    const first = screen(d, channel).state;
+    await first.open();
+    d.socket.disconnect();
+    const waiting = first.publish('written offline');
+    await vi.waitFor(() => expect(first.queued.map((q) => q.entry.text)).toEqual(['written offline']));
+    expect([first.sending, first.posts.map((p) => p.text)]).toEqual([true, ['post 0']]);
+
+    // The app ends and opens again, still without the link: the post is there, waiting.
+    first.dispose();
+    await waiting;
+    await d.outbox.dispose();
+    const groups = new GroupsApi(d.client);
+    const again = new OutboxService(d.api, groups, d.socket, {
+      sql: d.sql,
+      files: d.files,
+      channels: groups,
+    });
+    cleanups.push(() => again.dispose());
+    await again.start(d.id);
+    const reopened = screen(d, channel, { outbox: again }).state;
+    await reopened.open();
+    expect(reopened.queued.map((q) => [q.entry.text, q.entry.failed])).toEqual([['written offline', false]]);
+    expect(stored(id, 'written offline')).toBe(0);
+
+    await d.connect();
+    await vi.waitFor(() => expect(reopened.queued).toEqual([]));
+    expect(reopened.posts.map((p) => p.text)).toEqual(['written offline', 'post 0']);
+    expect(stored(id, 'written offline')).toBe(1);
+  });
+
+  it('a post whose reply was lost is published once: its next try goes under the same key', async () => {
+    const [owner, reader] = [await groupPerson(server, 'own'), await groupPerson(server, 'read')];
+    const id = await channelWith(owner, reader, 0);
+    let lose = 1;
+    const folder = mkdtempSync(join(tmpdir(), 'pellmar-channel-device-'));
+    folders.push(folder);
+    // The post reaches the service whole; its answer never reaches the device.
+    const d = await openTestDevice(server, owner, folder, `dev-lost-${owner.id}`, {
+      transport: (http) => ({
+        ...http,
+        request: async (request) => {
+          const reply = await http.request(request);
+          if (request.url.endsWith(`/channels/api/${id}/post`) && lose-- > 0)
+            throw new HttpTransportError('receiveTimeout', 'the answer did not come');
+          return reply;
+        },
+      }),
+    });
+    cleanups.push(() => d.close());
+    const { state } = screen(d, await channelRecord(owner, id));
+    const published = state.publish('said once');
+    await vi.waitFor(() => expect(stored(id, 'said once')).toBe(1));
+    expect(state.queued.map((q) => q.entry.failed)).toEqual([false]);
+    // Tried again before its back-off is over, as a new connection does.
+    await d.outbox.flush();
+    await published;
+    expect([stored(id, 'said once'), state.queued, state.posts.map((p) => p.text)]).toEqual([
+      1,
+      [],
+      ['said once'],
+    ]);
+  });
+
+  it('a post the service refuses is kept as not published with its reason; tried again once allowed, or let go', async () => {
+    const [owner, reader] = [await groupPerson(server, 'own'), await groupPerson(server, 'read')];
+    const id = await channelWith(owner, reader, 0);
+    // A reader whose screen still shows the composer of an administrator the owner has since demoted.
+    const d = await device(reader);
+    const listed = (await rest(reader, '/quendle/channels/api/list'))['channels'] as Record<
+      string,
+      unknown
+    >[];
+    const record = Channel.fromJson({ ...listed.find((c) => c['id'] === id), my_role: 'admin' });
+    const { state, notices } = screen(d, record);
+    await state.publish('not allowed yet');
+    await state.publishSticker('/stickers/cat.webp');
+    const reason = 'Only the owner or an administrator may do this';
+    expect(state.queued.map((q) => [q.entry.kind, q.entry.failed, q.entry.fail_reason])).toEqual([
+      ['sticker', true, reason],
+      ['text', true, reason],
+    ]);
+    expect(notices.error).toEqual([reason, reason]);
+
+    await rest(owner, `/quendle/channels/api/${id}/role`, { user_id: reader.id, role: 'admin' });
+    const [sticker, text] = state.queued;
+    await state.publishAgain(text!);
+    await state.discard(sticker!);
+    expect([state.queued, state.posts.map((p) => p.text), stored(id, 'not allowed yet')]).toEqual([
+      [],
+      ['not allowed yet'],
+      1,
+    ]);
+    // Nothing of either is left in the queue.
+    expect(await d.outbox.forChannel(id)).toEqual([]);
   });
 });
 

@@ -6,9 +6,11 @@ import { CHANNEL_TEXT_BLOB_PREFIX } from '../core/blobs/blob_access';
 import { TextBlobs } from '../core/blobs/text_blobs';
 import { ChangeNotifier } from '../core/change_notifier';
 import { drop } from '../core/debug';
-import { isVideoFile } from '../core/video_stream_server';
+import { EventStream, type EventSource, type Unsubscribe } from '../core/event_stream';
 import { baseName, mimeTypeOf } from '../data/file_parts';
 import type { GroupsApi } from '../data/groups_api';
+import { newClientMsgId, outboxEntry, type OutboxEntry } from '../data/outbox_entry';
+import type { OutboxSent, OutboxService } from '../data/outbox_service';
 import { SeenStore } from '../data/seen_store';
 import { l10n } from '../l10n/l10n';
 import type { Channel } from '../models/channel';
@@ -45,12 +47,26 @@ export type ChannelApi = Pick<
   | 'subscribe'
   | 'unsubscribe'
   | 'post'
-  | 'postMedia'
-  | 'postSticker'
   | 'setChannelNoStore'
   | 'reactToPost'
   | 'toggleChannelBookmark'
 >;
+
+/**
+ * Where the screen's posts wait until the service has them: every post goes through the outbox, which
+ * publishes it at once while the link is up, again under its key after a failure, and after a restart.
+ */
+export type ChannelOutbox = Pick<
+  OutboxService,
+  'add' | 'forChannel' | 'forgetFailed' | 'settled' | 'rejected'
+>;
+
+/** A post written here and not published yet: on its way or waiting for the link, or given up with why. */
+export interface QueuedPost {
+  /** Below zero, so that it never meets a published post's id. */
+  readonly id: number;
+  readonly entry: OutboxEntry;
+}
 
 /** How the screen tells the person something. */
 export interface ChannelNotices {
@@ -63,6 +79,7 @@ export interface ChannelScreenParams {
   /** The signed-in user; 0 when nobody is. */
   readonly myId: number;
   readonly api: ChannelApi;
+  readonly outbox: ChannelOutbox;
   readonly seen: Pick<SeenStore, 'markSeen'>;
   readonly media: BlobMedia;
   readonly prefetch: { considerNames(names: PrefetchNames): Promise<void> };
@@ -70,8 +87,6 @@ export interface ChannelScreenParams {
   readonly reloadChannels: () => Promise<void>;
   /** Tells the realtime link that the channel's no-store mode changed. */
   readonly noStoreChanged: (enabled: boolean, channelId: number) => void;
-  /** A cover picture of a video file, or null. */
-  readonly makeCover: (path: string) => Promise<string | null>;
   readonly notices: ChannelNotices;
   /** The app-wide "a list is scrolling" flag. */
   readonly scrolling: { value: boolean };
@@ -90,15 +105,23 @@ function present(names: readonly (string | undefined)[]): string[] {
  * pages, texts of no-store posts restored from the devices that hold them, seen posts reported in one
  * batch after a second of quiet, subscribing and unsubscribing, publishing, no-store mode, reactions and
  * bookmarks. Every wait checks afterwards that the screen is still open before it changes anything.
+ * What the person publishes is queued in the outbox first and shown above the stream until the service
+ * has it, so that a post written without a connection is kept, also across a restart, and published once.
  */
 export class ChannelScreenState extends ChangeNotifier {
   readonly channel: Channel;
   readonly placeKey: string;
   private _posts: readonly ChannelPost[] = [];
+  /** The own posts not published yet, newest first. */
+  private _queued: readonly QueuedPost[] = [];
+  private nextQueuedId = -1;
+  /** The publishes waiting for their post's outcome, by the post's key. */
+  private readonly outcomes = new Map<string, () => void>();
+  private readonly textBackStream = new EventStream<string>();
+  private readonly subscriptions: Unsubscribe[];
   loading = true;
   loadingOlder = false;
   noMore = false;
-  sending = false;
   subscribing = false;
   error: string | null = null;
   noStore: boolean;
@@ -108,15 +131,11 @@ export class ChannelScreenState extends ChangeNotifier {
   private myRole: string;
   readonly textBlobs: TextBlobs;
   private readonly seenPending = new Set<number>();
-  /** The key of the post being published: kept while the same post is tried again. */
-  private readonly postKey = new ActionKey();
   /** Leaving, tried again after a failure, goes under the key of its first try. */
   private readonly leaveKey = new ActionKey();
   private seenTimer: ReturnType<typeof setTimeout> | undefined;
   private scrollIdle: ReturnType<typeof setTimeout> | undefined;
   private loadSerial = 0;
-  /** The media publication last queued: the next waits for it. */
-  private mediaTurn: Promise<void> = Promise.resolve();
 
   constructor(private readonly params: ChannelScreenParams) {
     super();
@@ -126,10 +145,29 @@ export class ChannelScreenState extends ChangeNotifier {
     this.subscribersCount = params.channel.subscribersCount;
     this.myRole = params.channel.myRole;
     this.textBlobs = new TextBlobs(params.media, params.files);
+    this.subscriptions = [
+      params.outbox.settled.listen((batch) => this.onPublished(batch)),
+      params.outbox.rejected.listen(({ entry, reason }) => this.onGivenUp(entry, reason)),
+    ];
   }
 
   get posts(): readonly ChannelPost[] {
     return this._posts;
+  }
+
+  /** The own posts the service does not have yet, newest first. */
+  get queued(): readonly QueuedPost[] {
+    return this._queued;
+  }
+
+  /** Some post of this screen is on its way. */
+  get sending(): boolean {
+    return this._queued.some((q) => !q.entry.failed);
+  }
+
+  /** A text that could not be kept for publishing, for the composer to hold again. */
+  get textsBack(): EventSource<string> {
+    return this.textBackStream;
   }
 
   get isOpen(): boolean {
@@ -164,10 +202,24 @@ export class ChannelScreenState extends ChangeNotifier {
     this.setPosts(next);
   }
 
-  /** The opening: the channel counts as seen now, and the first page loads. */
+  /** The opening: the channel counts as seen now, the own posts still queued show, the first page loads. */
   async open(): Promise<void> {
     drop(this.params.seen.markSeen(this.placeKey), 'канал: отметка');
-    await this.load();
+    await Promise.all([this.showQueued(), this.load()]);
+  }
+
+  /** The posts of this channel the outbox holds from before (another opening, a restart) join the queued. */
+  private async showQueued(): Promise<void> {
+    const kept = await this.params.outbox.forChannel(this.channel.id).catch(() => []);
+    if (!this.isOpen || kept.length === 0) return;
+    const shown = new Set(this._queued.map((q) => q.entry.client_msg_id));
+    const more = kept
+      .filter((entry) => !shown.has(entry.client_msg_id))
+      .reverse()
+      .map((entry) => ({ id: this.nextQueuedId--, entry }));
+    if (more.length === 0) return;
+    this._queued = [...this._queued, ...more];
+    this.redraw();
   }
 
   /** The first page, cache first; also pull-to-refresh, Retry and the return from the settings. */
@@ -354,84 +406,144 @@ export class ChannelScreenState extends ChangeNotifier {
     if (this.isOpen) this.params.notices.error(failureText(e));
   }
 
-  /** One post out at a time: the made post goes on top, a failure is told; none made, nothing shown. */
-  private async send(make: () => Promise<ChannelPost | undefined>): Promise<void> {
-    this.sending = true;
+  /**
+   * Puts a post into the outbox under a key of its own and shows it above the stream until the service
+   * has it; resolves once it is published or given up (or the screen closes). When it cannot be kept,
+   * the person is told, and a typed text goes back to the composer.
+   */
+  private async queue(
+    fields: Pick<OutboxEntry, 'kind'> & Partial<Omit<OutboxEntry, 'id' | 'attempts' | 'failed'>>,
+    typed?: string,
+  ): Promise<void> {
+    if (!this.isOpen) return;
+    const entry = outboxEntry({
+      ...fields,
+      partner_id: this.channel.id,
+      target: 'channel',
+      client_msg_id: newClientMsgId(),
+    });
+    const key = entry.client_msg_id;
+    this._queued = [{ id: this.nextQueuedId--, entry }, ...this._queued];
     this.redraw();
-    try {
-      const post = await make();
-      if (post !== undefined && this.isOpen) this.putOnTop(post);
-    } catch (e) {
-      this.fail(e);
-    } finally {
-      if (this.isOpen) {
-        this.sending = false;
-        this.redraw();
-      }
+    const outcome = new Promise<void>((resolve) => this.outcomes.set(key, resolve));
+    if (await this.params.outbox.add(entry)) {
+      await outcome;
+      return;
     }
+    this.settle(key);
+    this.removeQueued(key);
+    if (!this.isOpen) return;
+    this.params.notices.error(l10n().chanPostNotKept);
+    if (typed !== undefined) this.textBackStream.emit(typed);
+  }
+
+  private settle(key: string): void {
+    const resolve = this.outcomes.get(key);
+    this.outcomes.delete(key);
+    resolve?.();
+  }
+
+  private removeQueued(key: string): void {
+    if (!this._queued.some((q) => q.entry.client_msg_id === key)) return;
+    this._queued = this._queued.filter((q) => q.entry.client_msg_id !== key);
+    this.redraw();
+  }
+
+  /** Posts the outbox published: each takes the place of its queued one; one it could not learn, a reload. */
+  private onPublished(batch: readonly OutboxSent[]): void {
+    let unknown = false;
+    for (const { entry, post } of batch) {
+      if (entry.target !== 'channel' || entry.partner_id !== this.channel.id) continue;
+      this.removeQueued(entry.client_msg_id);
+      this.settle(entry.client_msg_id);
+      if (!this.isOpen) continue;
+      if (post !== undefined) this.putOnTop(post);
+      else unknown = true;
+    }
+    if (unknown && this.isOpen) drop(this.load(), 'канал: после публикации');
+  }
+
+  /** A post of this channel given up: it stays above the stream as not published, with why. */
+  private onGivenUp(entry: OutboxEntry, reason: string): void {
+    if (entry.target !== 'channel' || entry.partner_id !== this.channel.id) return;
+    const key = entry.client_msg_id;
+    this.settle(key);
+    if (!this.isOpen) return;
+    this._queued = this._queued.map((q) =>
+      q.entry.client_msg_id === key ? { ...q, entry: { ...q.entry, failed: true, fail_reason: reason } } : q,
+    );
+    this.redraw();
+    this.params.notices.error(reason);
+  }
+
+  /** A given-up post is tried again under its first key: a copy the service has already is answered. */
+  async publishAgain(queued: QueuedPost): Promise<void> {
+    const { entry } = queued;
+    if (!entry.failed) return;
+    const key = entry.client_msg_id;
+    await this.params.outbox.forgetFailed(key);
+    if (!this.isOpen) return;
+    const again = { ...entry, id: 0, attempts: 0, failed: false, fail_reason: '' };
+    this._queued = this._queued.map((q) => (q.entry.client_msg_id === key ? { ...q, entry: again } : q));
+    this.redraw();
+    const outcome = new Promise<void>((resolve) => this.outcomes.set(key, resolve));
+    if (await this.params.outbox.add(again)) {
+      await outcome;
+      return;
+    }
+    this.settle(key);
+    this.onGivenUp(again, l10n().chanPostNotKept);
+  }
+
+  /** A given-up post the person no longer wants: it leaves the queue and the screen. */
+  async discard(queued: QueuedPost): Promise<void> {
+    if (!queued.entry.failed) return;
+    await this.params.outbox.forgetFailed(queued.entry.client_msg_id);
+    this.removeQueued(queued.entry.client_msg_id);
   }
 
   /**
    * A text post. In no-store mode the text is kept as a text blob on this device first; when that cannot
-   * be done the post is not published, since its text would then exist nowhere.
+   * be done the post is not published, since its text would then exist nowhere, and the text goes back.
    */
   async publish(raw: string): Promise<void> {
     const text = raw.trim();
-    if (text === '' || this.sending) return;
-    await this.send(async () => {
-      let blob: string | undefined;
-      if (this.noStore) {
-        blob = TextBlobs.newName(this.params.myId, CHANNEL_TEXT_BLOB_PREFIX);
-        if (!(await this.textBlobs.save(blob, text))) {
-          if (this.isOpen) this.params.notices.error(l10n().noStoreUnavailable);
-          return undefined;
-        }
+    if (text === '') return;
+    let blob: string | undefined;
+    if (this.noStore) {
+      blob = TextBlobs.newName(this.params.myId, CHANNEL_TEXT_BLOB_PREFIX);
+      if (!(await this.textBlobs.save(blob, text))) {
+        if (!this.isOpen) return;
+        this.params.notices.error(l10n().noStoreUnavailable);
+        this.textBackStream.emit(raw);
+        return;
       }
-      if (!this.isOpen) return undefined;
-      return this.postKey.run(`text ${text}`, (key) => this.api.post(this.channel.id, text, blob, key));
-    });
+    }
+    await this.queue({ kind: 'text', text, text_blob: blob ?? '' }, raw);
   }
 
   /**
-   * A post with one file: a picture when asked or named like one, otherwise a file (videos get a cover).
-   * Files picked together go one after another, each once the one before it is out, so none is lost.
+   * A post with one file: a picture when asked or named like one, otherwise a file (a video with a cover
+   * when one can be made). Files picked together are published one after another, in their order.
    */
   async publishMedia(
     path: string,
     asImage: boolean,
     options: { readonly caption?: string; readonly name?: string } = {},
   ): Promise<void> {
-    const turn = this.mediaTurn.then(() =>
-      this.isOpen ? this.sendMedia(path, asImage, options) : undefined,
-    );
-    this.mediaTurn = turn.catch(() => undefined);
-    await turn;
-  }
-
-  private async sendMedia(
-    path: string,
-    asImage: boolean,
-    options: { readonly caption?: string; readonly name?: string },
-  ): Promise<void> {
     const name = options.name ?? baseName(path);
     const image = asImage || looksLikeImage(name);
-    await this.send(async () => {
-      const cover = isVideoFile(name) ? await this.params.makeCover(path) : null;
-      const caption = options.caption ?? '';
-      return this.postKey.run(JSON.stringify(['media', path, name, caption]), (key) =>
-        this.api.postMedia(this.channel.id, image, name, path, caption, cover ?? undefined, key),
-      );
+    await this.queue({
+      kind: image ? 'image' : 'file',
+      path,
+      file_name: name,
+      text: options.caption ?? '',
     });
   }
 
-  /** Stickers go out whatever else is being sent. */
+  /** A sticker post, queued as every post is. */
   async publishSticker(sticker: string): Promise<void> {
-    try {
-      const post = await this.api.postSticker(this.channel.id, sticker);
-      if (this.isOpen) this.putOnTop(post);
-    } catch (e) {
-      this.fail(e);
-    }
+    await this.queue({ kind: 'sticker', text: sticker });
   }
 
   /** The no-store switch: the mode changes only on the service's yes. */
@@ -482,8 +594,14 @@ export class ChannelScreenState extends ChangeNotifier {
     }
   }
 
-  /** A batch still waiting is not sent: the screen is gone. Lists no longer scroll. */
+  /**
+   * A batch still waiting is not sent: the screen is gone. Lists no longer scroll. Posts still queued go
+   * on in the outbox; the publishes waiting for them end.
+   */
   override dispose(): void {
+    for (const unsubscribe of this.subscriptions.splice(0)) unsubscribe();
+    for (const key of [...this.outcomes.keys()]) this.settle(key);
+    this.textBackStream.close();
     if (this.seenTimer !== undefined) clearTimeout(this.seenTimer);
     this.seenTimer = undefined;
     if (this.scrollIdle !== undefined) clearTimeout(this.scrollIdle);

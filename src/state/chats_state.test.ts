@@ -18,6 +18,7 @@ import { ChatApi } from '../data/chat_api';
 import { E2eeService, SecureKeyStore } from '../data/e2ee_service';
 import { GroupsApi } from '../data/groups_api';
 import { MessageDb } from '../data/message_db';
+import { outboxEntry } from '../data/outbox_entry';
 import { OutboxService } from '../data/outbox_service';
 import { E2EE_KEYPAIR_KEY, E2EE_PARTNER_KEYS_KEY } from '../data/secure_key_store';
 import { emptySqlLog, recordingSqlFactory, writesOfMessage } from '../testing/data/sql_testing';
@@ -305,6 +306,116 @@ describe('loading the list', () => {
       '',
       '',
     ]);
+  });
+  it("shows a cached list from before a secret chat's texts came with that chat's stored last message, previewed as encrypted", async () => {
+    const [me, s] = [await person('me'), await person('s')];
+    befriend(me, s);
+    const chatId = secretChat(s, me, minutesAgo(5));
+    const first = await device(me);
+    await first.state.load({ force: true });
+    await until(async () => (await me.api.cachedConversations()).length === 2);
+    first.state.dispose();
+    await MessageDb.close();
+    // The texts came over the realtime link after the list was cached; the service is gone since.
+    const { state } = await device(me);
+    await MessageDb.putAll(MessageDb.chatKey(s.id), [
+      {
+        id: 900_010,
+        sender_id: s.id,
+        receiver_id: me.id,
+        text: 'plain one',
+        created_at: '2026-01-01T10:00:00Z',
+      },
+      {
+        id: 900_011,
+        sender_id: s.id,
+        receiver_id: me.id,
+        text: '',
+        encrypted_text: 'c2VhbGVk',
+        iv: 'aXY=',
+        private_chat_id: chatId,
+        created_at: '2026-01-01T10:01:00Z',
+      },
+    ]);
+    AppConfig.baseUrl = 'http://127.0.0.1:9';
+    await state.load({ force: true });
+    expect(state.error).toEqual(expect.any(String));
+    expect(
+      state.conversations.map((c) => [c.privateChatId ?? null, c.lastSenderId ?? null, c.lastText]),
+    ).toEqual([
+      [chatId, s.id, l10n().msgEncrypted],
+      // An ordinary chat's empty text is filled as after a server load: the preview alone.
+      [null, null, 'plain one'],
+    ]);
+  });
+});
+
+describe('chats that only this device knows of', () => {
+  it('lists the chats holding only a text still waiting or refused, after newer ones, once, also offline', async () => {
+    const [me, listed, refused, queued, friend] = [
+      await person('me'),
+      await person('listed'),
+      await person('refused'),
+      await person('queued'),
+      await person('friend'),
+    ];
+    befriend(me, listed);
+    befriend(me, friend);
+    seed(listed, me, 'an hour ago', minutesAgo(60));
+    const socket = new SocketService();
+    cleanups.push(() => socket.dispose());
+    const outbox = new OutboxService(me.api, new GroupsApi(me.client), socket, {
+      sql: platform.sql,
+      files: platform.files,
+    });
+    await outbox.start(me.id);
+    cleanups.push(() => void outbox.dispose());
+    await outbox.keepFailed(
+      outboxEntry({ partner_id: refused.id, kind: 'text', text: 'Are you there?' }),
+      'You cannot write to this user',
+    );
+    await outbox.add(outboxEntry({ partner_id: queued.id, kind: 'image', path: '/photos/a.jpg' }));
+    // A partner the service lists keeps its one entry; a sealed text shows nowhere of its own.
+    await outbox.add(outboxEntry({ partner_id: listed.id, kind: 'text', text: 'queued to a listed one' }));
+    // A new friend is listed without a last message: the refused text to them is that line.
+    await outbox.keepFailed(outboxEntry({ partner_id: friend.id, kind: 'text', text: 'hi friend' }), 'No');
+    const sealed = await person('sealed');
+    await outbox.add(outboxEntry({ partner_id: sealed.id, kind: 'text', text: '', encrypted_text: 'x' }));
+    const named = (id: number): ChatUser =>
+      new ChatUser({ id, username: `user${id}`, creatorName: '', hasAvatar: false });
+    LocalCache.userId = me.id;
+    await MessageDb.open(me.id);
+    const state = new ChatsState(me.api, new MediaCache(me.client), me.id, socket, {
+      newestPerPartner: () => outbox.newestPerPartner(),
+      user: (id) => Promise.resolve(named(id)),
+    });
+    cleanups.push(() => state.dispose());
+
+    await state.load({ force: true });
+    expect(ids(state).slice(0, 2).sort()).toEqual([refused.id, queued.id].sort());
+    expect(ids(state).slice(2).sort()).toEqual([listed.id, friend.id].sort());
+    expect(entryOf(state, listed).lastText).toBe('an hour ago');
+    // Told without a sender, so that no tick says they went out.
+    expect(entryOf(state, friend)).toMatchObject({ lastText: 'hi friend', lastSenderId: undefined });
+    expect(entryOf(state, refused)).toMatchObject({
+      lastText: 'Are you there?',
+      lastSenderId: undefined,
+      unread: 0,
+    });
+    expect(entryOf(state, refused).user.username).toBe(`user${refused.id}`);
+    expect(entryOf(state, queued).lastText).toBe(l10n().msgPhoto);
+
+    // Without the service the list it had keeps them; the first load of a new list lists them too.
+    AppConfig.baseUrl = 'http://127.0.0.1:1';
+    const offline = new ChatsState(new ChatApi(me.client), new MediaCache(me.client), me.id, socket, {
+      newestPerPartner: () => outbox.newestPerPartner(),
+      user: (id) => Promise.resolve(named(id)),
+    });
+    cleanups.push(() => offline.dispose());
+    await offline.load({ force: true });
+    expect(offline.error).toBeDefined();
+    expect(ids(offline)).toContain(refused.id);
+    expect(ids(offline).filter((id) => id === listed.id).length).toBeLessThanOrEqual(1);
   });
 });
 

@@ -18,7 +18,9 @@ import { readMessage } from '../models/chat_events';
 import type { ChatUser } from '../models/chat_user';
 import { Conversation } from '../models/conversation';
 import type { Message } from '../models/message';
+import type { OutboxEntry } from '../data/outbox_entry';
 import { ChatOrder, isOrdinaryChat } from './chat_order';
+import { placeholderFor } from './room_messages';
 
 /** A load within this time of the last successful one is skipped unless forced. */
 const RELOAD_AFTER_MS = 15_000;
@@ -29,6 +31,25 @@ const RELOAD_EVERY_TICKS = 2;
 const SYNCED_CHATS = 6;
 /** A stored newest message this much older than the list's last time means the history is behind. */
 const STALE_AFTER_SECONDS = 1;
+
+/**
+ * What the list asks of the texts still on their way, or kept after the service refused them: whose
+ * chats they are, and who that is. A chat that holds only such a text is still a chat of the list.
+ */
+export interface WaitingChats {
+  /** The newest one-to-one entry of each partner the outbox holds one for. */
+  newestPerPartner(): Promise<readonly OutboxEntry[]>;
+  /** The partner as the service (or this device) knows them. */
+  user(id: number): Promise<ChatUser>;
+}
+
+/** Puts the entry where its time falls: before the first entry with an older last message. */
+function placedByTime(list: Conversation[], entry: Conversation): void {
+  const at = entry.lastAt?.getTime() ?? 0;
+  const index = list.findIndex((c) => c.lastAt !== undefined && c.lastAt.getTime() < at);
+  if (index < 0) list.push(entry);
+  else list.splice(index, 0, entry);
+}
 
 export interface LoadOptions {
   /** Skip the rule that a recent successful load is not repeated. */
@@ -57,6 +78,24 @@ async function newestStored(partnerId: number): Promise<JsonMap | undefined> {
   return rows[0];
 }
 
+/** How far back the local history is searched for the last message of one of a partner's two chats. */
+const LOOKBACK = 50;
+
+/**
+ * The newest stored message of the partner's ordinary chat (`privateChatId` absent) or of their secret
+ * chat, as stored: both are kept under the partner's one history.
+ */
+async function newestStoredOf(
+  partnerId: number,
+  privateChatId: number | undefined,
+): Promise<JsonMap | undefined> {
+  const chat = MessageDb.chatKey(partnerId);
+  const ofChat = (row: JsonMap): boolean => readMessage(row)?.privateChatId === privateChatId;
+  const [newest] = await MessageDb.read(chat, { limit: 1 });
+  if (newest === undefined || ofChat(newest)) return newest;
+  return (await MessageDb.read(chat, { limit: LOOKBACK })).find(ofChat);
+}
+
 /** Whether the local history of a chat lags behind what the list says about it. */
 function historyIsBehind(conversation: Conversation, stored: JsonMap | undefined): boolean {
   if (conversation.privateChatId !== undefined) return false;
@@ -81,6 +120,12 @@ export class ChatsState extends ChangeNotifier {
   private _totalUnread: number | undefined = 0;
   private _birthdaysVersion = 0;
   private _online = IdSet.empty;
+  /**
+   * Counts the presence events, with the count at each user's last one: an answer asked before an event
+   * keeps that event's word for its user.
+   */
+  private _presenceEvents = 0;
+  private readonly _presenceHeardAt = new Map<number, number>();
   /** The realtime link went down and is not back: presence answers wait for it. */
   private _linkDown = false;
   private _loading = true;
@@ -112,6 +157,7 @@ export class ChatsState extends ChangeNotifier {
     private readonly mediaCache: MediaCache,
     readonly myId: number,
     private readonly socket: SocketService,
+    private readonly waiting?: WaitingChats,
   ) {
     super();
     this._subscriptions = [
@@ -126,6 +172,7 @@ export class ChatsState extends ChangeNotifier {
       socket.readBy.listen((readerId) => this._applyRead(readerId)),
       socket.delivered.listen((event) => this._applyDelivered(event.partnerId)),
       socket.presence.listen((event) => {
+        this._presenceHeardAt.set(event.userId, ++this._presenceEvents);
         this._online = event.online ? this._online.with(event.userId) : this._online.without(event.userId);
         this._changed();
       }),
@@ -198,8 +245,9 @@ export class ChatsState extends ChangeNotifier {
     if (this._order.length === 0) {
       const cached = await this.chatApi.cachedConversations();
       // Something that arrived meanwhile is newer than the cache.
-      if (cached.length > 0 && this._order.length === 0) {
-        this._install(cached);
+      const shown = cached.length > 0 ? await this._fillPreviewsFromDb(cached) : cached;
+      if (shown.length > 0 && this._order.length === 0) {
+        this._install(shown);
         this._loading = false;
         this._notify();
       }
@@ -207,13 +255,17 @@ export class ChatsState extends ChangeNotifier {
     try {
       const fresh = await this.chatApi.conversations();
       this._install(fresh);
-      this._install(await this._fillPreviewsFromDb(fresh));
+      this._install(await this._withWaiting(await this._fillPreviewsFromDb(fresh)));
       this._error = undefined;
       this._lastLoadedAt = now();
       await this._refreshOnline();
       drop(this._syncRecent(), 'список чатов: история');
     } catch (failure) {
       this._error = failureText(failure);
+      // Without the service the chats of texts still waiting are shown all the same.
+      const shown = this._order.list;
+      const withWaiting = await this._withWaiting(shown);
+      if (withWaiting !== shown && this._order.list === shown) this._install(withWaiting);
     }
     this._loading = false;
     this._notify();
@@ -256,22 +308,67 @@ export class ChatsState extends ChangeNotifier {
     super.dispose();
   }
 
-  /** The server list with empty last texts of ordinary chats taken from the local history. */
+  /**
+   * The list with the texts the service does not have but the outbox holds (one refused by the partner's
+   * privacy, one written offline): a chat it does not list is added where the time of that text falls,
+   * and a listed chat without a last message (a new friend's) shows that text as its last line.
+   */
+  private async _withWaiting(list: readonly Conversation[]): Promise<readonly Conversation[]> {
+    const waiting = this.waiting;
+    if (waiting === undefined) return list;
+    // A sealed text of a secret chat has no preview: that chat's own entry stands for it.
+    const entries = (await waiting.newestPerPartner()).filter((e) => !(e.kind === 'text' && e.text === ''));
+    if (entries.length === 0) return list;
+    const at = now();
+    const lines = new Map(
+      entries.map((entry) => [entry.partner_id, placeholderFor(entry, -1, this.myId, entry.partner_id, at)]),
+    );
+    const listed = new Set(list.filter(isOrdinaryChat).map((c) => c.user.id));
+    const result = list.map((c) => {
+      const line = lines.get(c.user.id);
+      if (line === undefined || !isOrdinaryChat(c) || c.lastText !== '') return c;
+      // Told without its sender: a tick beside it would say it went out.
+      return c.copyWith({ lastText: line.previewRaw, lastAt: c.lastAt ?? line.createdAt });
+    });
+    const missing = entries.filter((e) => !listed.has(e.partner_id));
+    const users = await Promise.all(missing.map((e) => waiting.user(e.partner_id)));
+    missing.forEach((entry, i) => {
+      const user = users[i];
+      const line = lines.get(entry.partner_id);
+      if (user === undefined || line === undefined) return;
+      placedByTime(result, new Conversation({ user, lastText: line.previewRaw, lastAt: line.createdAt }));
+    });
+    return result;
+  }
+
+  /**
+   * The list with empty last texts of ordinary chats taken from the local history, and the last message of
+   * a secret chat whose entry names none (a list cached before its texts came, shown without the service)
+   * found there too, previewed as encrypted as the service's list does. A cached list is completed alike.
+   */
   private async _fillPreviewsFromDb(list: readonly Conversation[]): Promise<readonly Conversation[]> {
-    const missing = list.filter((c) => c.lastText === '' && c.privateChatId === undefined);
+    const missing = list.filter(
+      (c) => c.lastText === '' && (isOrdinaryChat(c) || c.lastSenderId === undefined),
+    );
     if (missing.length === 0) return list;
-    const stored = await Promise.all(missing.map((c) => newestStored(c.user.id)));
-    const previews = new Map<Conversation, string>();
+    const stored = await Promise.all(missing.map((c) => newestStoredOf(c.user.id, c.privateChatId)));
+    const filled = new Map<Conversation, Conversation>();
     missing.forEach((conversation, i) => {
       const row = stored[i];
-      const preview = row === undefined ? '' : (readMessage(row)?.previewRaw ?? '');
-      if (preview !== '') previews.set(conversation, preview);
+      const message = row === undefined ? undefined : readMessage(row);
+      if (message === undefined) return;
+      if (!isOrdinaryChat(conversation)) {
+        filled.set(
+          conversation,
+          conversation.copyWith({ lastSenderId: message.senderId, lastAt: message.createdAt }),
+        );
+        return;
+      }
+      const preview = message.previewRaw;
+      if (preview !== '') filled.set(conversation, conversation.copyWith({ lastText: preview }));
     });
-    if (previews.size === 0) return list;
-    return list.map((c) => {
-      const preview = previews.get(c);
-      return preview === undefined ? c : c.copyWith({ lastText: preview });
-    });
+    if (filled.size === 0) return list;
+    return list.map((c) => filled.get(c) ?? c);
   }
 
   /** Without the realtime link nobody's presence is known: nobody shows as online until it is back. */
@@ -284,10 +381,16 @@ export class ChatsState extends ChangeNotifier {
   private async _refreshOnline(): Promise<void> {
     if (this._order.length === 0) return;
     const ids = [...new Set(this._order.list.map((c) => c.user.id))];
+    const askedAt = this._presenceEvents;
     try {
       const presence = await this.chatApi.onlineUsers(ids);
       if (this._linkDown) return;
-      this._online = IdSet.of(presence.online);
+      let online = IdSet.of(presence.online);
+      for (const [userId, heardAt] of this._presenceHeardAt) {
+        if (heardAt > askedAt)
+          online = this._online.has(userId) ? online.with(userId) : online.without(userId);
+      }
+      this._online = online;
       this._notify();
     } catch {
       // a missed presence check is made good by the next poll

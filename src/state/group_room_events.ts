@@ -14,7 +14,7 @@ import { GroupRoomLoading, isGroupTextBlobName } from './group_room_loading';
 import type { GroupRoomViewport } from './group_room_services';
 
 /** Why an open room has nothing more to show: the own user is out of the group, or the group is gone. */
-export type GroupRoomEnd = 'removed' | 'deleted';
+export type GroupRoomEnd = 'removed' | 'left' | 'deleted';
 
 /**
  * The live side of an open group room: joining and leaving the group's channel of the realtime link, the
@@ -34,7 +34,7 @@ export class GroupRoomEvents extends GroupRoomLoading {
     return this._membersCount;
   }
 
-  /** Set once the own user was removed from the group or the group was deleted. */
+  /** Set once the own user was removed from the group, left it, or the group was deleted. */
   get ended(): GroupRoomEnd | undefined {
     return this._ended;
   }
@@ -59,7 +59,9 @@ export class GroupRoomEvents extends GroupRoomLoading {
   async open(measure?: () => GroupRoomViewport | undefined): Promise<void> {
     if (this.opened || !this.isOpen) return;
     this.opened = true;
-    const { socket, notifications } = this.params;
+    const { api, socket, notifications } = this.params;
+    // A room opens for a member: a leave from this device that no room heard of is over.
+    api.takeLeftHere(this.groupId);
     socket.joinGroup(this.groupId);
     if (notifications !== undefined) {
       notifications.activeGroup = this.groupId;
@@ -183,7 +185,7 @@ export class GroupRoomEvents extends GroupRoomLoading {
   private onMembers({ groupId, userId, removed, membersCount }: GroupMembersEvent): void {
     if (groupId !== this.groupId || !this.isOpen || this._ended !== undefined) return;
     if (removed && userId === this.myId) {
-      this.end('removed');
+      this.end(this.params.api.takeLeftHere(this.groupId) ? 'left' : 'removed');
       return;
     }
     this._membersCount = membersCount ?? Math.max(0, this._membersCount + (removed ? -1 : 1));

@@ -5,6 +5,7 @@ import { nowMs } from '../core/clock';
 import { EventStream, type EventSource } from '../core/event_stream';
 import { isVideoFile } from '../core/video_stream_server';
 import { newClientMsgId, outboxEntry, type OutboxEntry } from '../data/outbox_entry';
+import type { HeldOutcome } from '../data/outbox_service';
 import { isMissingSentMessage } from '../data/sent_message';
 import { l10n } from '../l10n/l10n';
 import type { Message } from '../models/message';
@@ -186,28 +187,45 @@ export class GroupRoomSending extends GroupRoomEvents {
     return outboxEntry({ ...fields, partner_id: this.groupId, kind, target: 'group' });
   }
 
+  /**
+   * Sends an attachment under a key of its own. A picture, file or voice note is in the outbox while it
+   * goes, so that a reload or a restart meanwhile leaves it to the outbox, which sends it under the same
+   * key; a failure a later try may cure leaves it there, any other takes it out again.
+   */
   private async sendAttachment(attachment: AttachmentSend): Promise<void> {
     const { socket, outbox } = this.params;
     const key = newClientMsgId();
+    const entry = attachment.entry === undefined ? undefined : { ...attachment.entry(), client_msg_id: key };
+    const held = entry === undefined ? undefined : await outbox.hold?.(entry);
+    const release = async (outcome: HeldOutcome): Promise<void> => {
+      if (held !== undefined) await outbox.release?.(held, outcome);
+    };
     try {
       const sent = await this.adoptOwn(await attachment.send({ idempotencyKey: key }), attachment.localPath);
       this.upsert(sent);
       socket.notifyGroupMessageFor(this.groupId, sent);
+      await release({ kind: 'sent', message: sent });
     } catch (e) {
       // The server stored it and only the reply lacks it: sending it again would make a second copy.
       if (isMissingSentMessage(e)) {
+        await release({ kind: 'dropped' });
         const found = (m: Message): boolean => hasKind(m, attachment.kind);
         if (!(await this.adoptReloaded(found, (m) => this.adoptOwn(m, attachment.localPath))))
           this.notice(failureText(e), true);
         return;
       }
-      if (attachment.entry !== undefined && !isRefusal(e)) {
-        const queued = await outbox.add({ ...attachment.entry(), client_msg_id: key });
-        if (queued) {
+      if (entry !== undefined && !isRefusal(e)) {
+        if (held !== undefined) {
+          await release({ kind: 'queued' });
+          this.notice(l10n().grpOfflineQueued, false);
+          return;
+        }
+        if (await outbox.add(entry)) {
           this.notice(l10n().grpOfflineQueued, false);
           return;
         }
       }
+      await release({ kind: 'dropped' });
       this.notice(failureText(e), true);
     }
   }

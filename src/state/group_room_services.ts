@@ -3,7 +3,7 @@ import type { BlobMedia } from '../core/blobs/blob_media';
 import type { EventSource } from '../core/event_stream';
 import type { JsonObject } from '../core/json';
 import type { OutboxEntry, OutboxRejection } from '../data/outbox_entry';
-import type { OutboxSent } from '../data/outbox_service';
+import type { HeldOutcome, OutboxSent } from '../data/outbox_service';
 import type {
   DeletedEvent,
   GroupMembersEvent,
@@ -33,6 +33,8 @@ export interface GroupRoomApi {
   sendGroupVoice(groupId: number, path: string, seconds: number, options?: SendOptions): Promise<Message>;
   sendGroupSticker(groupId: number, stickerUrl: string, options?: SendOptions): Promise<Message>;
   setGroupNoStore(groupId: number, enabled: boolean): Promise<boolean>;
+  /** Whether the user left the group from this device since last asked (asked once per removal). */
+  takeLeftHere(groupId: number): boolean;
 }
 
 /** What the group room uses of the realtime link; `SocketService` provides it. */
@@ -63,6 +65,10 @@ export interface GroupRoomOutbox {
   /** Entries that left the queue as sent, a batch at a time, each with the service's message. */
   readonly settled?: EventSource<readonly OutboxSent[]>;
   readonly rejected?: EventSource<OutboxRejection>;
+  /** Keeps an attachment on its way, for a reload to find; its row, or undefined. */
+  hold?(entry: OutboxEntry): Promise<number | undefined>;
+  /** How the room's own send of a held entry ended. */
+  release?(id: number, outcome: HeldOutcome): Promise<void>;
 }
 
 /** The notifications of the running session, told which group is on screen. */

@@ -18,7 +18,7 @@ import { AppConfig } from '../core/app_config';
 import { TextBlobs } from '../core/blobs/text_blobs';
 import { ImageCompressor } from '../core/image_compress';
 import { LocalCache } from '../core/local_cache';
-import { setDebugSink } from '../core/debug';
+import { drop, setDebugSink } from '../core/debug';
 import type { EventStream } from '../core/event_stream';
 import { TokenStorage } from '../core/token_storage';
 import { NotificationService } from '../data/notification_service';
@@ -27,6 +27,7 @@ import { createRecordingNotifier } from '../testing/platform/notify/node';
 import { createNodeSecureStore } from '../platform/secure/node';
 import { GroupsApi } from '../data/groups_api';
 import { MessageDb } from '../data/message_db';
+import { OutboxService } from '../data/outbox_service';
 import { collect, nextValue } from '../testing/data/socket_testing';
 import { l10n, setChosenLocale } from '../l10n/l10n';
 import { ChatGroup } from '../models/chat_group';
@@ -475,14 +476,14 @@ describe('changes of the group', () => {
     expect(catRoom.messages.find((m) => m.id === id)?.text).toBe('seed 0, mended');
   });
 
-  it('follows who joins and leaves, ends the room of a removed member and every room of a deleted group', async () => {
+  it('follows who joins and leaves, ends the room of a removed member, of one who left, and every room of a deleted group', async () => {
     const [annRoom, bobRoom, catRoom] = [ann.room(), bob.room(), cat.room()];
     await Promise.all([annRoom.open(), bobRoom.open(), catRoom.open()]);
     expect(annRoom.membersCount).toBe(groupRecord.membersCount);
-    const dan = await groupPerson(server, 'dan');
+    const dan = await member(await groupPerson(server, 'dan'));
     await server.request(`/quendle/groups/api/${group.id}/invite`, {
       token: ann.person.token,
-      body: { user_id: dan.id },
+      body: { user_id: dan.person.id },
     });
     await until(annRoom, (r) => r.membersCount === 4);
     await server.request(`/quendle/groups/api/${group.id}/kick/${cat.person.id}`, {
@@ -491,6 +492,13 @@ describe('changes of the group', () => {
     });
     await until(catRoom, (r) => r.ended === 'removed');
     await until(annRoom, (r) => r.membersCount === 3);
+    // Dan leaves it himself from his device: his room ends as left, not as removed.
+    const danRoom = dan.room();
+    await danRoom.open();
+    expect(await dan.groups.leaveGroup(group.id)).toBe(true);
+    await until(danRoom, (r) => r.ended !== undefined);
+    expect(danRoom.ended).toBe('left');
+    await until(annRoom, (r) => r.membersCount === 2);
     expect([annRoom.ended, bobRoom.ended]).toEqual([undefined, undefined]);
     await server.request(`/quendle/groups/api/${group.id}/delete`, {
       token: ann.person.token,
@@ -789,6 +797,42 @@ describe('sending', () => {
       );
     });
     expect(uploaded).toEqual(['the smaller copy', 'a small picture', 'a small picture']);
+  });
+});
+
+describe('a file on its way when the page goes away', () => {
+  it('is in the outbox while it goes, and the outbox sends it once after the restart', async () => {
+    const watcher = collect(bob.device.socket.groupMessages);
+    cleanups.push(() => watcher.stop());
+    let reached: () => void = () => undefined;
+    const posted = new Promise<void>((resolve) => (reached = resolve));
+    // The page goes away while the upload is on its way: no answer ever comes.
+    class CutByReload extends GroupsApi {
+      override sendGroupFile(): Promise<Message> {
+        reached();
+        return new Promise<Message>(() => undefined);
+      }
+    }
+    const room = ann.room({ api: new CutByReload(ann.device.client) });
+    await room.open();
+    const pdf = await picture(ann.device, 'plan.pdf');
+    drop(room.sendFile(pdf, 'plan.pdf', 'read'), 'test: cut upload');
+    await posted;
+    expect(await ann.device.outbox.forGroup(group.id)).toMatchObject([
+      { kind: 'file', target: 'group', file_name: 'plan.pdf', text: 'read', failed: false },
+    ]);
+
+    room.dispose();
+    await ann.device.outbox.dispose();
+    const again = new OutboxService(ann.device.api, ann.groups, ann.device.socket, {
+      sql: ann.device.sql,
+      files: ann.device.files,
+    });
+    cleanups.push(() => again.dispose());
+    await again.start(ann.person.id);
+    await vi.waitFor(() => expect(storedRows().map((r) => r.text)).toEqual(['read']));
+    await vi.waitFor(() => expect(watcher.values.map((e) => e.message.text)).toEqual(['read']));
+    expect(await again.forGroup(group.id)).toEqual([]);
   });
 });
 

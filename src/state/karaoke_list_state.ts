@@ -37,6 +37,8 @@ export class KaraokeListState extends ChangeNotifier {
   private _closed = false;
   /** A paid split tried again goes under the key of its first try: charged once. */
   private readonly _startKey = new ActionKey();
+  /** A deletion tried again by hand goes under the key of its first try: a repeat of a done one is a yes. */
+  private readonly _deleteKey = new ActionKey();
 
   constructor(
     private readonly _api: MusicApi,
@@ -162,7 +164,9 @@ export class KaraokeListState extends ChangeNotifier {
     if (!(await this._host.confirmDelete()) || this._closed) return;
     let deleted: boolean;
     try {
-      deleted = await this._api.deleteKaraoke(item.id);
+      deleted = await this._deleteKey.run(`delete ${item.id}`, (key) =>
+        this._api.deleteKaraoke(item.id, key),
+      );
     } catch (e) {
       if (!this._closed) this._host.notice(e instanceof Error ? e.message : l10n().commonFailed, true);
       return;

@@ -24,6 +24,8 @@ export class RingtonesState extends ChangeNotifier {
   /** The ringtone whose preview was started last; 0 for none. */
   playingId = 0;
   private _closed = false;
+  /** A deletion tried again by hand goes under the key of its first try: a repeat of a done one is a yes. */
+  private readonly _deleteKey = new ActionKey();
 
   constructor(
     private readonly _api: MusicApi,
@@ -92,7 +94,8 @@ export class RingtonesState extends ChangeNotifier {
   }
 
   async delete(id: number): Promise<void> {
-    if (!(await this._api.deleteRingtone(id)) || this._closed) return;
+    const deleted = await this._deleteKey.run(`delete ${id}`, (key) => this._api.deleteRingtone(id, key));
+    if (!deleted || this._closed) return;
     const { ringtones, cost, balance } = this.page;
     this.page = new RingtonesPage(
       ringtones.filter((r) => r.id !== id),

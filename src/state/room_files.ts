@@ -1,4 +1,7 @@
+import { nowMs } from '../core/clock';
+import type { MediaCache } from '../core/media_cache';
 import type { BlobKind } from '../data/chat_api';
+import type { OutboxBlobs } from '../data/outbox_service';
 
 /** Files above this go straight to the partner as blobs: the server takes uploads of up to 50 MiB. */
 export const SERVER_FILE_LIMIT = 50 * 1024 * 1024;
@@ -51,6 +54,21 @@ export function nextStampMicros(nowMs: number): number {
 export function blobNameFor(kind: BlobKind, userId: number, path: string, micros: number): string {
   const stamp = (micros % STAMP_SPAN).toString(16).padStart(STAMP_DIGITS, '0');
   return `${kindWords[kind]}_${userId}_${stamp}.${blobExtension(path)}`;
+}
+
+/** How long a blob send waits for the blob store that is still opening at start-up. */
+const STORE_OPEN_WAIT_MS = 5000;
+
+/** Where the outbox keeps the attachments that stay on the devices, named as the open chat names them. */
+export function outboxBlobs(media: MediaCache): OutboxBlobs {
+  return {
+    nameFor: (kind, owner, path) => blobNameFor(kind, owner, path, nextStampMicros(nowMs())),
+    adopt: async (name, path) => {
+      // Right after a start the store may still be opening: it is waited for a little.
+      await media.whenStore(STORE_OPEN_WAIT_MS);
+      return media.adopt(name, path);
+    },
+  };
 }
 
 /** Whether a file name names a video, by its last dot-part. */

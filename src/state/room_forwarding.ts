@@ -87,6 +87,14 @@ class TargetRoom extends RoomState {
     return { noStore: this.noStore, secret: this.secretActive };
   }
 
+  /**
+   * Why nothing may be shared into this chat now (a secret chat offered and not yet accepted, or running
+   * without the partner's key: its texts would be held back), or null when it can take a share.
+   */
+  get shareRefusal(): string | null {
+    return this._settledTextWay() === undefined ? this._secretRefusal() : null;
+  }
+
   /** Whether a caption goes as the chat sends it now: plain or no-store, never while secret or unsettled. */
   get carriesCaptions(): boolean {
     const way = this._settledTextWay();
@@ -216,20 +224,25 @@ export interface ChatShare {
 export interface ChatShareOutcome {
   /** The service took a file or the text for the chat. */
   readonly reached: boolean;
+  /** The service took every file and the text for the chat. */
+  readonly whole: boolean;
   /** At least one file reached the chat. */
   readonly withFiles: boolean;
-  /** Something waits in the outbox for a link. */
+  /** Something waits in the outbox for a link; the rest reached the chat or waits too. */
   readonly queued: boolean;
-  /** Why something did not go (the chat's own reason), when a file or the text did not. */
+  /** Why not all of it went (the chat's own reason), when something did not. */
   readonly failure: string | null;
 }
 
 /**
- * Shares files and a text into one chat through that chat's own sending. Where the chat carries a
- * caption as it is (plain and no-store chats) the text rides on the first file that goes, and goes alone
- * when none did; where it would not (a secret chat, one whose state is not settled) the files go without
- * one and the text as a message of its own, sealed or refused by the chat's rule. Only what the service
- * took counts as reached; the first refusal says why.
+ * Shares files and a text into one chat through that chat's own sending, whole or not at all. A chat
+ * that cannot take it now (its state cannot be read, or a secret chat is offered and not answered, or
+ * runs without the partner's key) gets none of it, with the reason. Where the chat carries a caption as it is (plain and
+ * no-store chats) the text rides on the first file that goes, and goes alone when none did; in a running
+ * secret chat the files go without one and the text sealed, as a message of its own. The parts go one
+ * after the other and stop at the first the chat refuses for good (a partner who takes nothing from this
+ * user refuses the first), so that what went is never more than a part before it. Only what the service
+ * took counts as reached.
  */
 export async function shareIntoChat(
   context: Pick<ForwardContext, 'services' | 'myId'>,
@@ -246,38 +259,59 @@ export async function shareIntoChat(
   let queued = false;
   let textSent = false;
   let failure: string | null = null;
-  const missed = (e: unknown): void => {
-    if (e instanceof QueuedForward || room.lastOutcome === 'queued') queued = true;
-    else failure ??= textOf(e);
+  const nothing = (reason: string): ChatShareOutcome => ({
+    reached: false,
+    whole: false,
+    withFiles,
+    queued,
+    failure: reason,
+  });
+  /** One part of the share, sent; false when the chat refused it, and the rest does not go either. */
+  const part = async (send: () => Promise<void>): Promise<boolean> => {
+    try {
+      await send();
+      return true;
+    } catch (e) {
+      if (e instanceof QueuedForward || room.lastOutcome === 'queued') {
+        queued = true;
+        return true;
+      }
+      failure = textOf(e);
+      return false;
+    }
   };
   try {
     try {
       await room.readModes();
     } catch (e) {
       // Without the chat's modes nothing may go: a raw send could bypass its sealing.
-      return { reached: false, withFiles, queued, failure: l10n().aaForwardFailed(textOf(e)) };
+      return nothing(l10n().aaForwardFailed(textOf(e)));
     }
+    // A secret chat offered and not yet answered (or not ready) takes no share: its way is not settled.
+    const kept = room.shareRefusal;
+    if (kept !== null) return nothing(kept);
+    const withText = share.text.trim() !== '';
     const captions = room.carriesCaptions;
+    let whole = true;
     for (const file of share.files) {
       // A file already in the outbox carries the text there.
       const caption = captions && !withFiles && !queued ? share.text : '';
-      try {
+      let went = false;
+      whole = await part(async () => {
         await room.deliver({ ...file, caption });
-        withFiles = true;
-      } catch (e) {
-        missed(e);
-      }
+        went = true;
+      });
+      if (went) withFiles = true;
+      if (!whole) break;
     }
     const textRode = captions && (withFiles || queued);
-    if (!textRode && share.text.trim() !== '') {
-      try {
+    if (whole && !textRode && withText) {
+      whole = await part(async () => {
         await room.confirm(() => room.sendText(share.text));
         textSent = true;
-      } catch (e) {
-        missed(e);
-      }
+      });
     }
-    return { reached: withFiles || textSent, withFiles, queued, failure };
+    return { reached: withFiles || textSent, whole: whole && !queued, withFiles, queued, failure };
   } finally {
     room.dispose();
   }

@@ -29,6 +29,7 @@ import {
   placeholderFor,
   withFields,
   withoutDuplicatesOf,
+  withUnsentInPlace,
 } from './room_messages';
 import { ROOM_TIMINGS, type RoomStateParams, type RoomTimings } from './room_services';
 
@@ -172,8 +173,12 @@ export abstract class RoomLoading extends ChangeNotifier {
   private readonly _frame = new FrameFlush(() => this._endOfFrame());
   /** Changed since the listeners were last told. */
   private _unannounced = false;
-  /** A message of the partner came while in the foreground: the chat is marked read with the frame. */
+  /**
+   * A message of the partner came while in the foreground: the chat is marked read right after the frame
+   * that shows it, in a task of its own, so that the marks keep nothing on screen waiting.
+   */
   private _readDue = false;
+  private _readSoon: ReturnType<typeof setTimeout> | null = null;
   /** A REST read mark is on its way; one asked for meanwhile goes after it. */
   private _readPosting = false;
   private _readAgain = false;
@@ -268,12 +273,21 @@ export abstract class RoomLoading extends ChangeNotifier {
   }
 
   private _endOfFrame(): void {
-    if (this._readDue) {
-      this._readDue = false;
-      this.socket.markRead(this.partnerId);
-      this._postMarkRead();
-    }
     if (this._unannounced) this.notify();
+    if (this._readDue && this._readSoon === null) {
+      this._readSoon = setTimeout(() => {
+        this._readSoon = null;
+        this._markDue();
+      }, 0);
+    }
+  }
+
+  /** Marks the chat read for the partner's messages shown since the last mark. */
+  private _markDue(): void {
+    if (!this._readDue) return;
+    this._readDue = false;
+    this.socket.markRead(this.partnerId);
+    this._postMarkRead();
   }
 
   /** The list to change in place: a copy made once per frame, not seen outside until it is told. */
@@ -354,6 +368,14 @@ export abstract class RoomLoading extends ChangeNotifier {
         }
       }),
       socket.friendRequests.listen(() => drop(this._refreshFriendship(), 'room: дружба')),
+      // Blocked or unblocked from this device elsewhere (the partner's profile): the chat follows at once,
+      // and asks the service whether the partner's own block still stands.
+      this.api.blockChanges.listen(({ userId, blocked }) => {
+        if (userId !== this.partnerId) return;
+        this.blockedByMe = blocked;
+        this.notify();
+        drop(this._refreshFriendship(), 'room: блокировка');
+      }),
       socket.typing.listen((event) => this._onTyping(event)),
       socket.readBy.listen((readerId) => this._onReadBy(readerId)),
       socket.delivered.listen((event) => this._onDelivered(event)),
@@ -470,7 +492,7 @@ export abstract class RoomLoading extends ChangeNotifier {
       }
       result.push(placeholder);
     }
-    return { list: result, twins, givenUp };
+    return { list: withUnsentInPlace(result), twins, givenUp };
   }
 
   /** Tells what waits on local messages that a merged page holds now, or whose entries were given up. */
@@ -1118,6 +1140,12 @@ export abstract class RoomLoading extends ChangeNotifier {
     this._frame.dispose();
     // A read mark held back for its spacing goes now, or after the one on its way: the chat was read up
     // to here.
+    if (this._readSoon !== null) {
+      // The frame showed the partner's messages: they were read.
+      clearTimeout(this._readSoon);
+      this._readSoon = null;
+      this._markDue();
+    }
     if (this._readTimer !== null) {
       clearTimeout(this._readTimer);
       this._readTimer = null;

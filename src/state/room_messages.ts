@@ -168,6 +168,8 @@ export function placeholderFor(
     sendState: entry.failed ? 'failed' : 'sending',
     failReason: entry.failed ? entry.fail_reason : '',
     uploadProgress: 0,
+    // A file kept on the devices shows as the blob message it becomes.
+    noStore: entry.kind !== 'text' && entry.file_way !== 'upload',
   };
   switch (entry.kind) {
     case 'text':
@@ -187,6 +189,10 @@ export function placeholderFor(
       init.circleFile = entry.path;
       init.circleDuration = entry.seconds;
       init.circleShape = 'circle';
+      break;
+    case 'sticker':
+      init.stickerFile = entry.text;
+      init.text = '';
       break;
   }
   return new Message(init);
@@ -225,4 +231,29 @@ export function ownEchoIndex(
 /** The list without entries of `id` other than the one at `keep`. */
 export function withoutDuplicatesOf(list: readonly Message[], id: number, keep: number): Message[] {
   return list.filter((m, i) => i === keep || m.id !== id);
+}
+
+/** A text of one's own that never got out and never will by itself: refused for good, or given up. */
+export function neverSent(message: Message): boolean {
+  return message.id < 0 && message.sendState === 'failed';
+}
+
+/**
+ * The list with each text that never got out where its time falls among the others, rather than below
+ * the messages that came after it: after the last message written no later than it. Everything else
+ * keeps its order.
+ */
+export function withUnsentInPlace(list: Message[]): Message[] {
+  const unsent = list.filter((m) => neverSent(m) && m.createdAt !== undefined);
+  if (unsent.length === 0) return list;
+  const result = list.filter((m) => !unsent.includes(m));
+  for (const message of unsent) {
+    const at = message.createdAt?.getTime() ?? 0;
+    const later = result.findIndex(
+      (m) => !neverSent(m) && m.createdAt !== undefined && m.createdAt.getTime() > at,
+    );
+    if (later < 0) result.push(message);
+    else result.splice(later, 0, message);
+  }
+  return result;
 }

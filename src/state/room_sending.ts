@@ -202,7 +202,7 @@ export abstract class RoomSending extends RoomLoading {
   }
 
   /** Why a text cannot go while the secret chat is as it is now. */
-  private _secretRefusal(): string {
+  protected _secretRefusal(): string {
     const t = l10n();
     // The service refused to tell (the partner is not there, say): its reason says most.
     if (!this._secretKnown) return this._secretRefused ?? t.rsSecretStateUnknown;
@@ -398,8 +398,10 @@ export abstract class RoomSending extends RoomLoading {
     }
     if (ack.fatal) {
       const reason = ack.error !== undefined && ack.error !== '' ? ack.error : l10n().rsMessageRejected;
-      // Refused for good: the text is kept, failed, with the reason, also for the next opening of the chat.
-      drop(this.outbox.keepFailed(entry, reason), 'room: отказ');
+      // Refused for good: the text is kept, failed, with the reason, also for the next opening of the chat,
+      // at the moment it was written (the refusal may come after the partner's answer is stored).
+      const written = this.messages.find((m) => m.id === tempId)?.createdAt;
+      drop(this.outbox.keepFailed({ ...entry, created_at: written }, reason), 'room: отказ');
       this._fail(tempId, reason);
       return;
     }
@@ -450,9 +452,15 @@ export abstract class RoomSending extends RoomLoading {
 
   /**
    * Hands the entry to the outbox, which sends it once the link is up, and says so. Only once per local
-   * message, and only while that message is still shown as sending; true when it was handed over.
+   * message, and only while that message is still shown as sending; true when it was handed over. An entry
+   * the outbox holds already for this send (`held`, its row) is only left to it.
    */
-  protected _queue(entry: OutboxEntry, tempId: number): boolean {
+  protected _queue(entry: OutboxEntry, tempId: number, held?: number): boolean {
+    if (held !== undefined && (this._queued.has(tempId) || !this._stillSending(tempId))) {
+      // Taken away meanwhile: what the outbox holds for it goes on all the same, as any entry made for it.
+      drop(this.outbox.release(held, { kind: 'queued' }), 'room: очередь');
+      return false;
+    }
     if (this._queued.has(tempId) || !this._stillSending(tempId)) return false;
     this._queued.add(tempId);
     // Every entry the chat queues has a key, so that an answer written meanwhile can name it.
@@ -460,9 +468,12 @@ export abstract class RoomSending extends RoomLoading {
     this._queuedKeys.set(tempId, keyed.client_msg_id);
     this._keys.set(tempId, keyed.client_msg_id);
     // A queue that cannot store it (no database, signed out meanwhile) would drop it unseen.
-    const stored = this.outbox.add(keyed).then((ok) => {
-      if (!ok) this._fail(tempId, l10n().mbNotSent);
-    });
+    const stored =
+      held === undefined
+        ? this.outbox.add(keyed).then((ok) => {
+            if (!ok) this._fail(tempId, l10n().mbNotSent);
+          })
+        : this.outbox.release(held, { kind: 'queued' });
     drop(stored, 'room: очередь');
     this.error = l10n().grpOfflineQueued;
     this._tellSent(tempId, { kind: 'queued' });
@@ -632,9 +643,10 @@ export abstract class RoomSending extends RoomLoading {
   }
 
   /**
-   * Uploads through the chat REST client, showing the progress on the local message. A failure that a
-   * later attempt may cure hands the entry to the outbox, under the key the upload went with; any other
-   * marks the message failed.
+   * Uploads through the chat REST client, showing the progress on the local message. The outbox holds the
+   * entry from the moment the message shows, so that a reload or a restart meanwhile leaves it to the
+   * outbox instead of losing it. A failure that a later attempt may cure leaves the entry to the outbox,
+   * under the key the upload went with; any other marks the message failed, kept so for the next opening.
    */
   private async _sendAttachment(
     path: string,
@@ -649,6 +661,7 @@ export abstract class RoomSending extends RoomLoading {
     const entry = { ...unkeyed, client_msg_id: newClientMsgId() };
     this._keys.set(tempId, entry.client_msg_id);
     this._onTheWay.add(tempId);
+    const held = await this.outbox.hold(entry);
     try {
       const message = await upload(
         (fraction) => this._updateLocal(tempId, (m) => m.copyWith({ uploadProgress: fraction })),
@@ -657,15 +670,13 @@ export abstract class RoomSending extends RoomLoading {
       await this._adoptOwn(path, message);
       this._replaceLocal(tempId, message.copyWith({ localPath: path, previewThumb }));
       this.socket.notifyAttachmentMessage(message, this.partnerId);
+      if (held !== undefined) await this.outbox.release(held, { kind: 'sent', message });
     } catch (e) {
       if (!isRefusal(e)) {
         this._changeLocal(tempId, (m) => m.copyWith({ sendState: 'sending' }));
-        this._queue(entry, tempId);
+        this._queue(entry, tempId, held);
       } else {
-        const reason = failureText(e);
-        this._changeLocal(tempId, (m) => m.copyWith({ sendState: 'failed', failReason: reason }));
-        this.sendError = reason;
-        this._tellSent(tempId, { kind: 'failed' });
+        this._failAttachment(tempId, failureText(e), held);
       }
       this.notify();
     } finally {
@@ -673,9 +684,20 @@ export abstract class RoomSending extends RoomLoading {
     }
   }
 
+  /** The attachment's send failed for good: shown failed with the reason, also at the next opening. */
+  private _failAttachment(tempId: number, reason: string, held: number | undefined): void {
+    this._changeLocal(tempId, (m) => m.copyWith({ sendState: 'failed', failReason: reason }));
+    this.sendError = reason;
+    this.notify();
+    this._tellSent(tempId, { kind: 'failed' });
+    if (held !== undefined) drop(this.outbox.release(held, { kind: 'failed', reason }), 'room: очередь');
+  }
+
   /**
    * A file that stays on the devices: stored in the blob store under a blob name and announced, with
-   * only its name posted to the server. Never queued: a failure marks the message failed.
+   * only its name posted to the server. The outbox holds it from the moment it shows, so that a reload or
+   * a restart leaves it to the outbox; a post that a later attempt may cure leaves it to the outbox too.
+   * A file that cannot be prepared or stored, or a post refused, marks the message failed.
    */
   private async _sendBlobAttachment(
     kind: BlobKind,
@@ -698,41 +720,70 @@ export abstract class RoomSending extends RoomLoading {
     this.notify();
     const tempId = local.id;
     this._onTheWay.add(tempId);
+    const entry = outboxEntry({
+      partner_id: this.partnerId,
+      kind,
+      text: caption,
+      path,
+      file_name: options.attachmentName ?? '',
+      seconds: options.seconds ?? 0,
+      shape: options.shape ?? '',
+      file_way: oversize ? 'oversize' : 'blob',
+      thumb_path: options.thumbPath ?? '',
+      client_msg_id: newClientMsgId(),
+    });
+    this._keys.set(tempId, entry.client_msg_id);
+    const held = await this.outbox.hold(entry);
     try {
       let sendPath = path;
-      if (options.prepare !== undefined) {
-        try {
-          sendPath = await options.prepare();
-        } finally {
-          this._updateLocal(tempId, (m) => m.copyWith({ encoding: false }));
+      let name: string;
+      try {
+        if (options.prepare !== undefined) {
+          try {
+            sendPath = await options.prepare();
+          } finally {
+            this._updateLocal(tempId, (m) => m.copyWith({ encoding: false }));
+          }
         }
+        name = this._blobNameFor(kind, sendPath);
+        if (held !== undefined) await this.outbox.revise(held, { path: sendPath, blob_name: name });
+        if (!(await this.media.adopt(name, sendPath))) throw new Error(l10n().rsCopyNotStored);
+      } catch (e) {
+        this._failAttachment(tempId, failureText(e), held);
+        return;
       }
-      const name = this._blobNameFor(kind, sendPath);
-      if (!(await this.media.adopt(name, sendPath))) throw new Error(l10n().rsCopyNotStored);
-      const message = await this.api.sendBlobMessage(
-        options.attachmentName,
-        caption,
-        name,
-        kind,
-        oversize,
-        this.partnerId,
-        options.seconds,
-        options.shape,
-        options.thumbPath,
-        { idempotencyKey: newClientMsgId() },
-      );
+      let message: Message;
+      try {
+        message = await this.api.sendBlobMessage(
+          options.attachmentName,
+          caption,
+          name,
+          kind,
+          oversize,
+          this.partnerId,
+          options.seconds,
+          options.shape,
+          options.thumbPath,
+          { idempotencyKey: entry.client_msg_id },
+        );
+      } catch (e) {
+        if (isRefusal(e)) {
+          this._failAttachment(tempId, failureText(e), held);
+        } else {
+          // The file is kept on this device; the post goes again from the outbox, under its key.
+          this._changeLocal(tempId, (m) => m.copyWith({ sendState: 'sending' }));
+          this._queue({ ...entry, path: sendPath, blob_name: name }, tempId, held);
+          this.notify();
+        }
+        return;
+      }
       const size = await this._sizeOf(sendPath);
       const blobCopy = size === undefined ? true : this.copyToBlob(size);
       this._replaceLocal(
         tempId,
         message.copyWith({ localPath: sendPath, blobCopy, previewThumb: options.previewThumb }),
       );
-    } catch (e) {
-      const reason = failureText(e);
-      this._changeLocal(tempId, (m) => m.copyWith({ sendState: 'failed', failReason: reason }));
-      this.sendError = reason;
-      this.notify();
-      this._tellSent(tempId, { kind: 'failed' });
+      if (held !== undefined) await this.outbox.release(held, { kind: 'sent', message });
     } finally {
       this._onTheWay.delete(tempId);
     }

@@ -15,3 +15,8 @@ export function roomServicesOf(app: AppState): RoomServices {
     videoCompressor: VideoCompressor,
   };
 }
+
+/** Each chat's own sending, which whatever is shared into chats goes through: their services and the user. */
+export function chatSendingOf(app: AppState): { readonly services: RoomServices; readonly myId: number } {
+  return { services: roomServicesOf(app), myId: app.user?.id ?? 0 };
+}

@@ -7,6 +7,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { chatUploadLimits, MAX_FILE_BYTES } from '../../devserver/routes/chat_kit';
 import { lostPackets } from '../../devserver/socket/room_extras';
 import { AppConfig } from '../core/app_config';
+import { drop } from '../core/debug';
 import { CircleThumb } from '../core/circle_thumb';
 import { ChatApi } from '../data/chat_api';
 import { GroupsApi } from '../data/groups_api';
@@ -17,6 +18,7 @@ import { collect } from '../testing/data/socket_testing';
 import { l10n } from '../l10n/l10n';
 import { Message } from '../models/message';
 import { RoomState, type RoomTimings } from './room_state';
+import { outboxBlobs } from './room_files';
 import {
   chatPeople,
   quickTimings as quick,
@@ -48,6 +50,7 @@ async function reloadOutbox(who: Person): Promise<OutboxService> {
     files: who.files,
     covers: CircleThumb,
     secretWay: who.secretWay,
+    blobs: outboxBlobs(who.media),
   });
   await again.start(who.id);
   people.later(() => again.dispose());
@@ -86,13 +89,14 @@ interface StoredRow {
   text_blob: string | null;
   encrypted_text: string | null;
   no_store: number;
+  attachment_file: string | null;
 }
 
 /** What the service's own database holds of the messages between the two. */
 function storedBetween(a: Person, b: Person): StoredRow[] {
   return people.server.service.db.sql
     .prepare<[number, number, number, number], StoredRow>(
-      `SELECT id, text, text_blob, encrypted_text, no_store FROM messages
+      `SELECT id, text, text_blob, encrypted_text, no_store, attachment_file FROM messages
        WHERE (sender_id = ? AND receiver_id = ?) OR (sender_id = ? AND receiver_id = ?) ORDER BY id`,
     )
     .all(a.id, b.id, b.id, a.id);
@@ -260,6 +264,45 @@ describe('sending a text', () => {
     const third = a.room(b);
     await third.load();
     expect(third.messages).toEqual([]);
+  });
+
+  it('keeps a refused text in its place among later messages, and sends it again once the two are friends', async () => {
+    const { a, b, roomA, roomB } = await pair();
+    people.server.service.db.sql.prepare("UPDATE users SET chat_privacy = 'friends' WHERE id = ?").run(b.id);
+    roomA.sendText('before we were friends');
+    await until(roomA, (r) => r.messages.some((m) => m.sendState === 'failed'));
+    roomB.sendText('who is this?');
+    await until(roomA, positive('who is this?'));
+
+    // Opened again, the refused text stands where it was written, before the answer that came after it.
+    roomA.dispose();
+    const again = a.room(b);
+    await again.load();
+    expect(again.messages.map((m) => m.text)).toEqual(['before we were friends', 'who is this?']);
+    const failed = again.messages.find((m) => m.sendState === 'failed');
+    if (failed === undefined) throw new Error('the refused text is gone');
+    // The partner still takes texts from friends only: sending again cannot succeed yet.
+    expect(again.canSendAgain(failed)).toBe(false);
+    await again.sendAgain(failed);
+    expect(again.messages).toContain(failed);
+
+    people.server.service.db.sql
+      .prepare(
+        "INSERT INTO friendships (requester_id, addressee_id, status, created_at) VALUES (?, ?, 'accepted', 1)",
+      )
+      .run(a.id, b.id);
+    await again.load();
+    expect(again.canSendAgain(failed)).toBe(true);
+    await again.sendAgain(failed);
+    await until(roomB, positive('before we were friends'));
+    await until(again, positive('before we were friends'));
+    // The failed copy has gone, here and from the queue; the text went out as a new one, last.
+    expect(again.messages.map((m) => [m.text, m.sendState === 'failed'])).toEqual([
+      ['who is this?', false],
+      ['before we were friends', false],
+    ]);
+    await vi.waitFor(async () => expect(await a.outbox.forPartner(b.id)).toEqual([]));
+    again.dispose();
   });
 
   it('replies, and sends an edit instead of a new message while editing', async () => {
@@ -471,6 +514,14 @@ describe('actions reaching the other side', () => {
     expect(roomB.blockedByMe).toBe(true);
     await roomA.load();
     expect(roomA.isBlocked).toBe(true);
+    await until(roomB, (r) => r.isBlocked);
+
+    // Unblocked and blocked again from elsewhere on the device (the partner's profile): the open chat
+    // follows each without a reload.
+    expect(await roomB.api.unblock(roomA.myId)).toBe(true);
+    await until(roomB, (r) => !r.blockedByMe && !r.isBlocked);
+    expect(await roomB.api.block(roomA.myId)).toBe(true);
+    await until(roomB, (r) => r.blockedByMe && r.isBlocked);
   });
 
   it('tells of a hiding the service refuses or never hears, and keeps the message hidden here', async () => {
@@ -1047,14 +1098,97 @@ describe('attachments', () => {
     await until(roomB, (r) => r.messages.some((m) => m.attachmentFile === sent.attachmentFile));
   });
 
-  it('marks an upload the server refuses failed, with the reason, and queues nothing', async () => {
+  it('sends a file above 50 MiB once after a reload that cut its send, showing it all along', async () => {
+    const { a, b, roomB } = await pair();
+    const path = `${a.files.folder('support')}/outgoing/huge.Backup`;
+    await a.files.writeAt(path, MAX_FILE_BYTES, new Uint8Array([1]));
+    let posted: () => void = () => undefined;
+    const reached = new Promise<void>((resolve) => (posted = resolve));
+    // The page goes away while the message naming the file is on its way: no answer ever comes.
+    class CutByReload extends ChatApi {
+      override sendBlobMessage(): Promise<Message> {
+        posted();
+        return new Promise<Message>(() => undefined);
+      }
+    }
+    const first = a.room(b, quick, { api: new CutByReload(a.client) });
+    await first.load();
+    drop(first.sendFile(path, 'huge.Backup'), 'test: cut send');
+    await reached;
+    expect(first.messages.map((m) => [m.attachmentName, m.sendState])).toEqual([['huge.Backup', 'sending']]);
+
+    first.dispose();
+    const outbox = await reloadOutbox(a);
+    const roomA = a.room(b, quick, { outbox });
+    await roomA.load();
+    await until(roomA, (r) => r.messages.some((m) => m.attachmentName === 'huge.Backup' && m.id > 0));
+    expect(roomA.messages.map((m) => [m.attachmentName, m.sendState])).toEqual([['huge.Backup', 'sent']]);
+    await until(roomB, (r) => r.messages.some((m) => m.attachmentName === 'huge.Backup'));
+    expect(roomB.messages.filter((m) => m.attachmentName === 'huge.Backup')).toHaveLength(1);
+    const rows = storedBetween(a, b);
+    expect(rows).toHaveLength(1);
+    expect(rows[0]?.attachment_file).toMatch(new RegExp(`^chat_att_${a.id}_[0-9a-f]{8}\\.bin$`));
+    expect(await a.store.find(rows[0]?.attachment_file ?? '')).not.toBeNull();
+    expect(await outbox.forPartner(b.id)).toEqual([]);
+  });
+
+  it('leaves a file kept on the devices whose message got no answer to the outbox, and it goes once', async () => {
+    const { a, b, roomA, roomB } = await pair();
+    await roomA.setNoStore(true);
+    const path = await writeFile(a, 'photo.png', 2048);
+    AppConfig.baseUrl = await closedAddress();
+    await roomA.sendImage(path);
+    expect(roomA.messages.map((m) => [m.id < 0, m.sendState])).toEqual([[true, 'sending']]);
+    expect(roomA.error).toBe(l10n().grpOfflineQueued);
+    expect(roomA.sendError).toBeNull();
+    const [queued] = await a.outbox.forPartner(b.id);
+    expect(queued).toMatchObject({ kind: 'image', file_way: 'blob', path, failed: false });
+    expect(queued?.blob_name).toMatch(new RegExp(`^chat_${a.id}_[0-9a-f]{8}\\.png$`));
+
+    AppConfig.baseUrl = people.base;
+    await a.outbox.flush();
+    await until(roomA, (r) => r.messages.every((m) => m.id > 0));
+    expect(roomA.messages.map((m) => m.imageFile)).toEqual([queued?.blob_name]);
+    await until(roomB, (r) => r.messages.some((m) => m.imageFile === queued?.blob_name));
+    expect(storedBetween(a, b)).toHaveLength(1);
+  });
+
+  it('marks an upload the server refuses failed, with the reason, kept so but never sent again', async () => {
     const { a, b, roomA } = await pair();
     chatUploadLimits(people.server.service.db).maxFileBytes = 1000;
     const path = await writeFile(a, 'report.pdf', 5000);
     await roomA.sendFile(path, 'report.pdf');
     expect(roomA.messages[0]).toMatchObject({ sendState: 'failed', id: -1 });
     expect(roomA.sendError).toBe('The file is too big for the server');
-    expect(await a.outbox.forPartner(b.id)).toEqual([]);
+    await vi.waitFor(async () =>
+      expect(await a.outbox.forPartner(b.id)).toMatchObject([
+        { kind: 'file', path, failed: true, fail_reason: 'The file is too big for the server' },
+      ]),
+    );
+    expect(a.outbox.pending.value).toBe(0);
+  });
+
+  it('sends a failed file again as a new send, and keeps nothing of the failed one', async () => {
+    const { a, b, roomA, roomB } = await pair();
+    chatUploadLimits(people.server.service.db).maxFileBytes = 1000;
+    const path = await writeFile(a, 'report.pdf', 5000);
+    await roomA.sendFile(path, 'report.pdf', { caption: 'the figures' });
+    const failed = roomA.messages[0] as Message;
+    expect(failed).toMatchObject({ sendState: 'failed', attachmentName: 'report.pdf' });
+    await vi.waitFor(async () => expect(await a.outbox.forPartner(b.id)).toMatchObject([{ failed: true }]));
+
+    chatUploadLimits(people.server.service.db).maxFileBytes = MAX_FILE_BYTES;
+    await roomA.sendAgain(failed);
+    expect(roomA.messages.map((m) => [m.attachmentName, m.text, m.sendState, m.id > 0])).toEqual([
+      ['report.pdf', 'the figures', 'sent', true],
+    ]);
+    await until(roomB, (r) => r.messages.some((m) => m.attachmentName === 'report.pdf'));
+    expect(storedBetween(a, b)).toHaveLength(1);
+    await vi.waitFor(async () => expect(await a.outbox.forPartner(b.id)).toEqual([]));
+    // Opened again, the chat shows the one that went, and nothing failed.
+    const again = a.room(b);
+    await again.load();
+    expect(again.messages.map((m) => [m.attachmentName, m.sendState])).toEqual([['report.pdf', 'sent']]);
   });
 
   it.each([

@@ -6,6 +6,10 @@ import { l10n } from '../l10n/l10n';
 import type { CircleShape, Message } from '../models/message';
 import { failureText } from './room_loading';
 import { RoomSending } from './room_sending';
+import { baseNameOf } from './room_files';
+import { localFileOf } from './room_messages';
+
+import { neverSent } from './room_messages';
 
 export { firstOrNull } from './room_messages';
 export { ROOM_TIMINGS, type RoomServices, type RoomStateParams, type RoomTimings } from './room_services';
@@ -84,6 +88,39 @@ export class RoomState extends RoomSending {
     if (message.senderId === this.myId && message.id >= 0) this.socket.setCircleShape(message.id, shape);
   }
 
+  /**
+   * Whether a text of one's own that nobody received may go out again now: to a friend neither side has
+   * blocked, as after the two became friends (a refusal of the partner's privacy may not hold any more).
+   */
+  canSendAgain(message: Message): boolean {
+    return (
+      neverSent(message) &&
+      message.kind === 'text' &&
+      message.text.trim() !== '' &&
+      this.isFriend &&
+      !this.isBlocked &&
+      !this.blockedByMe
+    );
+  }
+
+  /**
+   * Sends a text nobody received once more, as a new text at the end of the chat (answering what it
+   * answered); the failed copy goes. What the composer is writing meanwhile is left as it is.
+   */
+  private _sendTextAgain(message: Message): void {
+    if (!this.canSendAgain(message)) return;
+    const { replyTo, editing } = this;
+    this.messages = this.messages.filter((m) => m.id !== message.id);
+    this._forgetIfFailed(message);
+    this._tellSent(message.id, { kind: 'failed' });
+    this.replyTo = this.findReplied(message.replyToId);
+    this.editing = null;
+    this.sendText(message.text);
+    this.replyTo = replyTo;
+    this.editing = editing;
+    this.notify();
+  }
+
   /** A failed message the person takes away is not kept for the next opening either. */
   private _forgetIfFailed(message: Message): void {
     const key = this._keys.get(message.id);
@@ -105,6 +142,46 @@ export class RoomState extends RoomSending {
       return;
     }
     this.socket.deleteMessage(message.id);
+  }
+
+  /**
+   * Sends an own message that did not go out again. A text goes as a new text (once the partner can take
+   * it); a picture, file, voice note or round video as a new send of its file (under a new key: the failed
+   * one never reached the chat). The failed message and what the outbox kept of it go. Nothing for any
+   * other message.
+   */
+  async sendAgain(message: Message, options: { readonly compressVideo?: boolean } = {}): Promise<void> {
+    if (message.kind === 'text') {
+      this._sendTextAgain(message);
+      return;
+    }
+    const path = localFileOf(message) ?? '';
+    if (message.id >= 0 || message.senderId !== this.myId || message.sendState !== 'failed' || path === '') {
+      return;
+    }
+    this._forgetIfFailed(message);
+    this.messages = this.messages.filter((m) => m.id !== message.id);
+    this.notify();
+    this._tellSent(message.id, { kind: 'failed' });
+    switch (message.kind) {
+      case 'image':
+        await this.sendImage(path, { caption: message.text });
+        return;
+      case 'file':
+        await this.sendFile(path, message.attachmentName ?? baseNameOf(path), {
+          caption: message.text,
+          compressVideo: options.compressVideo === true,
+        });
+        return;
+      case 'voice':
+        await this.sendVoice(path, message.voiceDuration ?? 0);
+        return;
+      case 'circle':
+        await this.sendCircle(path, message.circleDuration ?? 0, message.circleShape);
+        return;
+      default:
+        return;
+    }
   }
 
   /**

@@ -480,12 +480,18 @@ describe('a chat opened without the service', () => {
 
 describe('bursts', () => {
   /** Frames drawn when the test says: what is due before the next one waits until then. */
-  function manualFrames(): { draw(): void } {
+  function manualFrames(): { draw(): void; drawn(): Promise<void> } {
     const due: (() => void)[] = [];
     installFrameClock({ next: (run) => due.push(run) });
+    const draw = (): void => {
+      for (const run of due.splice(0)) run();
+    };
     return {
-      draw() {
-        for (const run of due.splice(0)) run();
+      draw,
+      /** Draws the frame, and lets the task after it run: the read marks of what the frame showed go there. */
+      async drawn() {
+        draw();
+        await new Promise((resolve) => setTimeout(resolve, 1));
       },
     };
   }
@@ -511,7 +517,7 @@ describe('bursts', () => {
     await delivered();
     expect([told, socketMarks.mock.calls.length, restMarks.mock.calls.length]).toEqual([0, 0, 0]);
 
-    frames.draw();
+    await frames.drawn();
     expect(told).toBe(1);
     expect(room.messages.map((m) => [m.id, m.text, m.reactions.length])).toEqual([
       [1, 'burst 1', 0],
@@ -528,10 +534,10 @@ describe('bursts', () => {
     const firstPostAt = performance.now();
     socket._handle('new_message', messageJson({ id: 6, text: 'later' }));
     await delivered();
-    frames.draw();
+    await frames.drawn();
     socket._handle('new_message', messageJson({ id: 7, text: 'later still' }));
     await delivered();
-    frames.draw();
+    await frames.drawn();
     expect(told).toBe(3);
     expect(socketMarks.mock.calls).toHaveLength(3);
     expect(restMarks.mock.calls).toHaveLength(1);
@@ -562,7 +568,7 @@ describe('bursts', () => {
     for (const id of [1, 2]) {
       socket._handle('new_message', messageJson({ id, text: `read ${id}` }));
       await delivered();
-      frames.draw();
+      await frames.drawn();
       await delivered();
     }
     // The socket marks each frame; REST has marked the chat once at most within the spacing.
@@ -585,7 +591,7 @@ describe('bursts', () => {
     for (const id of [1, 2]) {
       socket._handle('new_message', messageJson({ id, text: `read ${id}` }));
       await delivered();
-      frames.draw();
+      await frames.drawn();
     }
     expect(restMarks.mock.calls).toHaveLength(1);
     room.dispose();

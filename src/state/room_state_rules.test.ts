@@ -13,13 +13,14 @@ import {
   ownEchoIndex,
   placeholderFor,
   withoutDuplicatesOf,
+  withUnsentInPlace,
 } from './room_messages';
 
 // The rules of the open chat's list and of blob names, on plain values.
 
 const ME = 42;
 const PARTNER = 7;
-const at = (iso: string): Date => new Date(iso);
+const at = (iso: string): Date => new Date(iso.includes('T') ? iso : `2026-12-21T${iso}:00Z`);
 
 function msg(init: Partial<MessageInit> & { id: number }): Message {
   return new Message({ senderId: ME, receiverId: PARTNER, ...init });
@@ -200,6 +201,35 @@ describe('merging the page with what is on its way', () => {
     const image = entry({ kind: 'image', path: '/p/a.jpg' });
     expect(entryMatches(image, msg({ id: -1, localPath: '/p/a.jpg', imageFile: 'srv.jpg' }))).toBe(true);
     expect(entryMatches(image, msg({ id: -1, imageFile: '/p/b.jpg' }))).toBe(false);
+  });
+});
+
+describe('a text that never got out', () => {
+  const server = (id: number, time: string, text = `m${id}`): Message =>
+    msg({ id, senderId: PARTNER, text, createdAt: at(time) });
+  const unsent = (id: number, time: string, sendState: 'failed' | 'sending' = 'failed'): Message =>
+    msg({ id, text: `u${id}`, createdAt: at(time), sendState });
+
+  it.each([
+    [
+      'keeps its place among later messages',
+      [server(1, '10:00'), server(2, '10:05'), unsent(-1, '10:02')],
+      ['m1', 'u-1', 'm2'],
+    ],
+    ['stays last when nothing came after it', [server(1, '10:00'), unsent(-1, '10:02')], ['m1', 'u-1']],
+    ['goes first when everything came after it', [server(1, '10:05'), unsent(-1, '10:02')], ['u-1', 'm1']],
+    [
+      'keeps the order of two, each in its place',
+      [server(1, '10:00'), server(2, '10:05'), server(3, '10:10'), unsent(-1, '10:02'), unsent(-2, '10:07')],
+      ['m1', 'u-1', 'm2', 'u-2', 'm3'],
+    ],
+    [
+      'leaves a text still on its way at the end',
+      [server(1, '10:00'), server(2, '10:05'), unsent(-1, '10:02', 'sending')],
+      ['m1', 'm2', 'u-1'],
+    ],
+  ])('%s', (_case, list, texts) => {
+    expect(withUnsentInPlace(list).map((m) => m.text)).toEqual(texts);
   });
 });
 

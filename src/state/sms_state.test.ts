@@ -79,7 +79,7 @@ async function smsState(
   name: string,
   deviceId: string,
   label: string,
-  options: { readonly bridgeOn?: boolean } = {},
+  options: { readonly bridgeOn?: boolean; readonly bridge?: { readonly on: boolean } } = {},
 ): Promise<Made> {
   const person = people[name];
   if (person === undefined) throw new Error(name);
@@ -94,7 +94,7 @@ async function smsState(
     device.socket,
     new TokenStorage(node),
     device.transfer,
-    { bridgeOn: () => options.bridgeOn === true, nameOf: () => undefined },
+    { bridgeOn: () => options.bridge?.on ?? options.bridgeOn === true, nameOf: () => undefined },
   );
   opened.push({ state, device });
   return { state, device };
@@ -157,6 +157,9 @@ describe('SmsState across devices', () => {
     expect(laptop.senders.map((s) => s.deviceId)).toEqual(['laptop-1', 'phone-1']);
     expect(await laptop.send('+1000', 'phone-1', 'On my way')).toBeUndefined();
     expect(phone.sent).toEqual([{ address: '+1000', text: 'On my way' }]);
+    // Through a phone that is not listed the reply fails as such, and nothing goes out.
+    expect(await laptop.send('+1000', 'phone-gone', 'Later')).toBe('The phone is offline');
+    expect(phone.sent).toHaveLength(1);
 
     // A new SMS on the phone reaches the laptop as unseen, with what the laptop already has skipped.
     phone.receive({ id: 'new', address: '+1000', body: 'Fresh', date: BASE + 120_000, incoming: true });
@@ -166,19 +169,66 @@ describe('SmsState across devices', () => {
     expect(laptop.unseen).toBe(0);
   });
 
-  it('with the bridge switched off reads, serves and announces nothing, though the permission was granted', async () => {
+  it('with the bridge switched off reads nothing of the phone, yet serves its copies to an own device and nothing to a friend', async () => {
+    LocalCache.userId = id('sara');
+    const copies = [0, 1, 2].map(
+      (i) => new SmsMessage(`t${i}`, 'tab-1', 'Tablet', '+7', `copy ${i}`, BASE - i * 1000, true, ''),
+    );
+    await LocalCache.write(
+      'sms',
+      copies.map((m) => m.toJson()),
+    );
     const phone = installScriptedPhone(node.host, { permission: true, messages: seeded(5) });
     const { state, device } = await smsState('sara', 'phone-2', 'Pixel', { bridgeOn: false });
     const announce = vi.spyOn(device.socket, 'announceSmsSource');
     state.watchSources();
     await state.load();
+    LocalCache.userId = 0;
     expect(phone.reads).toEqual([]);
-    expect(state.messages).toEqual([]);
-    expect(announce).not.toHaveBeenCalledWith(true, 'phone-2');
-    expect(device.transfer.isServing).toBe(false);
-    expect(await device.transfer.provider?.(undefined, true, undefined)).toBeUndefined();
-    const { device: laptop } = await smsState('sara', 'laptop-2', 'Laptop');
-    expect(await laptop.transfer.devices()).toEqual([]);
+    expect(state.messages.map((m) => m.id)).toEqual(['t0', 't1', 't2']);
+    expect(announce).toHaveBeenCalledWith(true, 'phone-2');
+    expect(device.transfer.isServing).toBe(true);
+
+    const { state: laptop } = await smsState('sara', 'laptop-2', 'Laptop');
+    laptop.watchSources();
+    await until(laptop, () => laptop.messages.length === 3 && !laptop.syncing);
+    expect(laptop.messages.map((m) => [m.id, m.deviceId])).toEqual([
+      ['t0', 'tab-1'],
+      ['t1', 'tab-1'],
+      ['t2', 'tab-1'],
+    ]);
+    const { state: tom } = await smsState('tom', 'tom-2', 'Tom');
+    await tom.syncFromPeers();
+    // Both of her devices are listed to him; neither gives him a copy.
+    expect([tom.messages.length, tom.status]).toEqual([
+      0,
+      'Devices online: 2 (friends among them: 2) · asked: 2, messages received: 0',
+    ]);
+    expect(phone.reads).toEqual([]);
+  });
+
+  it('a phone switched off after sharing gives a friend none of its SMS when it loads and serves again', async () => {
+    const bridge = { on: true };
+    const phone = installScriptedPhone(node.host, { permission: true, messages: seeded(12) });
+    const { state: onPhone } = await smsState('sara', 'phone-3', 'Pixel', { bridge });
+    await onPhone.load();
+    expect([onPhone.permissionConfirmed, onPhone.messages.length]).toEqual([true, 12]);
+    bridge.on = false;
+    onPhone.stopSharing();
+    // The SMS screen loads, as it may while the switch is off: this device serves and is listed again.
+    await onPhone.load();
+    const reads = phone.reads.length;
+    const { state: tom } = await smsState('tom', 'tom-3', 'Tom');
+    await tom.syncFromPeers();
+    expect([tom.messages.length, tom.status]).toEqual([
+      0,
+      'Devices online: 1 (friends among them: 1) · asked: 1, messages received: 0',
+    ]);
+    // An own device gets the copies, and this phone's own SMS are none of them.
+    const { state: laptop } = await smsState('sara', 'laptop-3', 'Laptop');
+    await laptop.syncFromPeers();
+    expect(laptop.messages).toEqual([]);
+    expect(phone.reads).toHaveLength(reads);
   });
 
   it("shows a shared friend the phone's own SMS under the friend's name, and nothing to a friend not shared with", async () => {
@@ -194,6 +244,9 @@ describe('SmsState across devices', () => {
     ]);
     // Friends' phones never send for the friend.
     expect(tom.senders.map((s) => s.deviceId)).toEqual(['tom-laptop']);
+    // Everything fetched again comes under the friend's name, and so is already held.
+    expect(await tom.loadOlder()).toBe(0);
+    expect([tom.messages.length, tom.threads.every((m) => m.ownerName === 'sara')]).toEqual([30, true]);
     const { state: uma } = await smsState('uma', 'uma-laptop', 'Uma');
     await uma.syncFromPeers();
     expect([uma.messages.length, uma.status]).toEqual([0, 'No devices are online']);

@@ -39,8 +39,9 @@ const CACHE_NAME = 'sms';
 
 export interface SmsStateOptions {
   /**
-   * Whether the SMS bridge is switched on. While it is off this device reads none of its own SMS, serves
-   * nobody and does not announce itself, whatever permission it was given before.
+   * Whether the SMS bridge is switched on. While it is off this device reads none of its own SMS,
+   * whatever permission it was given before; it still serves the copies it holds to the user's own
+   * devices and can send for them.
    */
   readonly bridgeOn?: () => boolean;
   /** The name this user gave a person, when any. */
@@ -210,6 +211,8 @@ export class SmsState extends ChangeNotifier {
     await this._loadSettings();
     await this._restoreCache();
     if (this._disposed) return;
+    // Only a phone whose bridge is on reads and follows its own SMS; a load also comes from the SMS
+    // screen and from a granted permission, whatever the switch.
     if (this._bridgeOn() && (await SmsService.hasSmsStore())) {
       const permitted = await SmsService.hasPermission();
       if (this._disposed) return;
@@ -321,7 +324,9 @@ export class SmsState extends ChangeNotifier {
 
   /**
    * The owner name a friend's device is shown with: the name this user gave the friend, else the one the
-   * service gives. Pages are stamped with it at once, so that a message keeps one key from the start.
+   * service gives. Pages are stamped with it at once, so that a message keeps one key from the start:
+   * stamped with the service's name and renamed afterwards, the same SMS fetched again would not be
+   * known by its key and would be held twice.
    */
   private _ownerNameOf(peer: SmsPeer): string {
     if (peer.ownerName === '') return '';
@@ -375,8 +380,9 @@ export class SmsState extends ChangeNotifier {
 
   // ---- Serving and announcing ----
 
+  /** Every device serves, whether or not its bridge is on: what it reads of its own is decided per request. */
   private _startServing(): void {
-    if (!this._bridgeOn() || this._disposed) return;
+    if (this._disposed) return;
     const transfer = this.transfer;
     transfer.provider = (since, own, have) => this.provideForPeer(since, { own, have });
     transfer.sender = (address, text) => SmsService.send(address, text);
@@ -391,6 +397,8 @@ export class SmsState extends ChangeNotifier {
   ): Promise<SmsMessage[]> {
     const { own, have } = options;
     const list: SmsMessage[] = [];
+    // The switch is read at each request: a confirmation from before the bridge was switched off would
+    // otherwise hand this phone's SMS to a friend as soon as anything started serving again.
     if (this._permissionConfirmed && this._bridgeOn()) {
       const mark = have !== undefined && Object.hasOwn(have, this.deviceId) ? have[this.deviceId] : undefined;
       const from = mark ?? since;
@@ -423,12 +431,12 @@ export class SmsState extends ChangeNotifier {
   }
 
   private _announceSource(): void {
-    if (!this._bridgeOn() || this._disposed) return;
+    if (this._disposed) return;
     this._announced = true;
     this.socket.announceSmsSource(true, this.deviceId);
   }
 
-  /** The SMS bridge was switched off: nothing is read, served or announced from now on. */
+  /** The SMS bridge was switched off: this phone's new SMS are not followed, nobody is served, the announcement is withdrawn. */
   stopSharing(): void {
     this._incomingSubscription?.();
     this._incomingSubscription = undefined;
@@ -438,7 +446,6 @@ export class SmsState extends ChangeNotifier {
     transfer.sharesWith = undefined;
     transfer.stop();
     this._announced = false;
-    this._permissionConfirmed = false;
     this.socket.announceSmsSource(false, this.deviceId);
     this.notifyListeners();
   }
@@ -541,6 +548,7 @@ export class SmsState extends ChangeNotifier {
     this.notifyListeners();
     const before = this._messages.length;
     try {
+      // As in `load`: nothing of this phone is read while its bridge is off.
       if (!this._needsPermission && this._bridgeOn()) {
         this._merge(await SmsService.readAll(this.deviceId, this.deviceLabel), false);
       }
@@ -548,7 +556,8 @@ export class SmsState extends ChangeNotifier {
       for (const peer of this._peers) {
         if (this._disposed) break;
         if (peer.deviceId === this.deviceId || this._mutedDevices.has(peer.deviceId)) continue;
-        // Stamped like every other fetch, so that a friend's SMS never pass for the user's own.
+        // Stamped like every other fetch. Unstamped, a friend's SMS would come in a second time under
+        // other keys, as threads of the user's own with a composer that replies from the user's number.
         const owner = this._ownerNameOf(peer);
         await this.transfer.fetch(peer.deviceId, (page) => {
           if (this._disposed) return;

@@ -150,7 +150,10 @@ describe('BlobStore', () => {
     await BlobStore.initLabel(() => Promise.resolve(''));
     expect(BlobStore.deviceLabel).toBe('Phone');
     // A browser tells what it is, which names it rather than a phone.
-    installPlatform({ ...platform, device: { label: 'Firefox · Windows', system: 'windows' } });
+    installPlatform({
+      ...platform,
+      device: { label: 'Firefox · Windows', system: 'windows', systemName: 'Windows' },
+    });
     expect(BlobStore.deviceLabel).toBe('Firefox · Windows');
     installPlatform(platform);
     BlobStore.localHostName = 'localhost';

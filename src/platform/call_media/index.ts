@@ -70,5 +70,7 @@ export interface CallMedia {
 
 /** The device's vibration motor; a device without one does nothing. */
 export interface Vibration {
+  /** Whether the device has a motor to vibrate with, so that a setting of it means something. */
+  readonly available: boolean;
   vibrate(ms: number): void;
 }

@@ -169,7 +169,10 @@ export function createWebCallMedia(): CallMedia {
 }
 
 export function createWebVibration(): Vibration {
+  const api = typeof navigator !== 'undefined' && typeof navigator.vibrate === 'function';
   return {
+    // Desktop browsers answer the call too, with no motor behind it: a touch screen marks a phone or tablet.
+    available: api && navigator.maxTouchPoints > 0,
     vibrate(ms: number): void {
       if (typeof navigator !== 'undefined' && typeof navigator.vibrate === 'function') navigator.vibrate(ms);
     },

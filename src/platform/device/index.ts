@@ -10,7 +10,9 @@ export interface DeviceDescription {
    * "linux"; empty when it is none of these or cannot be told.
    */
   readonly system: string;
+  /** The system as people know it ("Linux", "ChromeOS"); empty when it cannot be told. */
+  readonly systemName: string;
 }
 
 /** A device the platform knows nothing of. */
-export const unknownDevice: DeviceDescription = { label: '', system: '' };
+export const unknownDevice: DeviceDescription = { label: '', system: '', systemName: '' };

@@ -44,6 +44,9 @@ describe('describeBrowser', () => {
     ],
     ['nothing it knows', 'SomeAgent/1.0', undefined, '', ''],
   ] as const)('%s', (_, agent, hints, label, system) => {
-    expect(describeBrowser(agent, hints)).toEqual({ label, system });
+    const described = describeBrowser(agent, hints);
+    expect({ label: described.label, system: described.system }).toEqual({ label, system });
+    // The system's own name is the label's second part.
+    expect(described.systemName).toBe(label.split(' · ')[1] ?? '');
   });
 });

@@ -46,8 +46,9 @@ export function describeBrowser(agent: string, hints?: ClientHints): DeviceDescr
   const system =
     SYSTEMS.find(([pattern]) => pattern.test(hints?.platform ?? '')) ??
     SYSTEMS.find(([pattern]) => pattern.test(agent));
-  const label = [brand, system?.[2] ?? ''].filter((part) => part !== '').join(' · ');
-  return { label, system: system?.[1] ?? '' };
+  const systemName = system?.[2] ?? '';
+  const label = [brand, systemName].filter((part) => part !== '').join(' · ');
+  return { label, system: system?.[1] ?? '', systemName };
 }
 
 /** The browser the app runs in, as it describes itself. */

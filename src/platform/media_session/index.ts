@@ -1,5 +1,17 @@
 import type { Release } from '../listeners';
 
+/**
+ * A picture the session shows as it is: the system is never handed an address of its own to fetch, as
+ * a picture of the service needs the session's authorisation, which the system's own requests lack.
+ */
+export interface MediaArtwork {
+  /** Names these bytes: other bytes come under another key. */
+  readonly key: string;
+  readonly bytes: Uint8Array;
+  /** The MIME type of the picture. */
+  readonly type: string;
+}
+
 /** One entry of the session's queue or its current item. */
 export interface MediaSessionItem {
   readonly id: string;
@@ -7,8 +19,7 @@ export interface MediaSessionItem {
   /** Shown as the artist; absent for none. */
   readonly artist?: string;
   readonly durationMs?: number;
-  /** An absolute address of the artwork. */
-  readonly artworkUrl?: string;
+  readonly artwork?: MediaArtwork;
   readonly playable: boolean;
 }
 

@@ -1,3 +1,4 @@
+import { leaseObjectUrl, type ObjectUrlLease } from '../files/object_url';
 import { ListenerSet } from '../listeners';
 import type {
   MediaPlaybackState,
@@ -14,6 +15,8 @@ import type {
  */
 class WebMediaSession implements MediaSession {
   private readonly requests = new ListenerSet<MediaSessionRequest>();
+  /** The address of the current item's artwork, held while that item is shown. */
+  private artwork: ObjectUrlLease | undefined;
 
   constructor(private readonly session: globalThis.MediaSession) {
     this.handle('play', () => ({ kind: 'play' }));
@@ -29,11 +32,17 @@ class WebMediaSession implements MediaSession {
   }
 
   setItem(item: MediaSessionItem): void {
+    const picture = item.artwork;
+    const lease =
+      picture === undefined ? undefined : leaseObjectUrl(picture.key, picture.bytes, picture.type);
     this.session.metadata = new MediaMetadata({
       title: item.title,
       artist: item.artist ?? '',
-      artwork: item.artworkUrl === undefined ? [] : [{ src: item.artworkUrl }],
+      artwork: lease === undefined || picture === undefined ? [] : [{ src: lease.url, type: picture.type }],
     });
+    // Released after the new item holds its own, so that a picture shown again keeps its address.
+    this.artwork?.release();
+    this.artwork = lease;
   }
 
   setState(state: MediaPlaybackState): void {

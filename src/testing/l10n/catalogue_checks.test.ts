@@ -105,7 +105,7 @@ describe('the plural check', () => {
 describe('the English-left check', () => {
   it('lists the texts equal to English, with arguments put in alike', () => {
     const everyKey = keysLeftInEnglish(english, english);
-    expect(everyKey.length).toBe(2029);
+    expect(everyKey.length).toBe(2042);
     const partly = withMembers('en', {
       aaDownloads: 'Загрузки',
       acServerError: (int1: number) => `Ошибка сервера (${int(int1)})`,
@@ -113,7 +113,7 @@ describe('the English-left check', () => {
       unitMb: (text1: string) => (text1 === '1.5' ? '1.5 MB' : `${text1} МБ`),
     });
     const left = keysLeftInEnglish(partly, english);
-    expect(left.length).toBe(2026);
+    expect(left.length).toBe(2039);
     expect(left).not.toContain('aaDownloads');
     expect(left).not.toContain('acServerError');
     expect(left).not.toContain('unitMb');

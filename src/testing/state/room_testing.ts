@@ -27,6 +27,7 @@ import { createNodeSettingsStore } from '../../platform/settings/node';
 import { createNodeSqlFactory } from '../../platform/sql/node';
 import type { SqlDatabaseFactory } from '../../platform/sql/index';
 import type { RoomServices, RoomTimings } from '../../state/room_services';
+import { outboxBlobs } from '../../state/room_files';
 
 // For tests: one person's device with the real services a chat is made with, signed in to the stand-in
 // service, with a folder of its own for files, settings, secrets, databases and blobs.
@@ -95,11 +96,14 @@ export async function openTestDevice(
     platform: 'android',
   });
   const secretWay = new SecretWayFromService(api, e2ee, new TextBlobs(media, files));
-  const outbox = new OutboxService(api, new GroupsApi(client), socket, {
+  const groups = new GroupsApi(client);
+  const outbox = new OutboxService(api, groups, socket, {
     sql,
     files,
     covers: CircleThumb,
     secretWay,
+    channels: groups,
+    blobs: outboxBlobs(media),
   });
   const prefetch = new BlobPrefetch(client, media, socket, store);
   const lifecycle = createFakeLifecycle('resumed');

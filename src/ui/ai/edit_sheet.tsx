@@ -93,6 +93,7 @@ function EditSheet({
         {status.files.map((url) => (
           <ResultPicture key={url} url={url} api={deps.api} />
         ))}
+        {/* Held while the results go into the catalogue: the gallery it leads to would miss them. */}
         <Button
           variant="contained"
           disableElevation

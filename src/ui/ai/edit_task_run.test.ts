@@ -79,8 +79,8 @@ function runOf(me: Person, images: Person['images'], file: UserFile, choice = VA
 }
 
 /** Lets fake time pass poll by poll until `until` holds, the real answers coming in between. */
-async function pollUntil(me: Person, until: () => boolean): Promise<void> {
-  for (let i = 0; i < 20 && !until(); i++) {
+async function pollUntil(me: Person, until: () => boolean, polls = 20): Promise<void> {
+  for (let i = 0; i < polls && !until(); i++) {
     const before = me.wire.polls;
     await vi.advanceTimersByTimeAsync(EDIT_POLL_MS);
     for (let turn = 0; turn < 5000 && !until() && me.wire.polls === before; turn++)
@@ -89,6 +89,10 @@ async function pollUntil(me: Person, until: () => boolean): Promise<void> {
     for (let turn = 0; turn < 200 && !until(); turn++)
       await new Promise<void>((resolve) => setImmediate(resolve));
   }
+  // The saving after the last answer goes through the real service, which a busy machine may keep for a
+  // while: the wall clock (not faked here) bounds that wait, not a count of turns.
+  const deadline = Date.now() + 15_000;
+  while (!until() && Date.now() < deadline) await new Promise<void>((resolve) => setImmediate(resolve));
 }
 
 describe('one editor job of the edit sheet', () => {
@@ -121,6 +125,18 @@ describe('one editor job of the edit sheet', () => {
     ]);
     first.run.dispose();
     second.run.dispose();
+  });
+
+  it('asks on past ten minutes of lost polls, and the paid results still reach the catalogue', async () => {
+    const me = await person();
+    const beach = await photo(me, 'beach.png');
+    const { run } = runOf(me, me.images, beach);
+    await run.start();
+    const lost = Math.ceil(600_000 / EDIT_POLL_MS) + 10;
+    me.wire.lost = lost;
+    await pollUntil(me, () => run.saved > 0, lost + 5);
+    expect([run.status?.status, run.saved, me.wire.polls]).toEqual(['completed', 2, lost + 1]);
+    run.dispose();
   });
 
   it('ends the asking on a status the service refuses, and shows its reason', async () => {

@@ -3,14 +3,12 @@ import { ChangeNotifier } from '../../core/change_notifier';
 import { drop } from '../../core/debug';
 import {
   EDIT_POLL_MS,
-  EDIT_WAIT_MS,
   ImageTaskStatus,
   refusedForGood,
   refusedStatus,
   type ImagesApi,
 } from '../../data/images_api';
 import type { FileCatalog } from '../../data/file_catalog';
-import { l10n } from '../../l10n/l10n';
 import { saveResults, type EditChoice, type NamedPhoto } from '../catalog';
 import { errorText } from '../widgets/folder_rules';
 import { PENDING } from './image_task_run';
@@ -35,7 +33,8 @@ export interface EditedPhoto extends NamedPhoto {
 /**
  * One editor job of the edit sheet: submitting it, asking after it every few seconds (one request at
  * a time), and saving its results into the catalogue next to the photo. Asking ends with a finished
- * status, with a refusal of the service (shown as the failure), after the longest wait, or on dispose.
+ * status, with a refusal of the service (shown as the failure), or on dispose, when the sheet closes;
+ * there is no longest wait, since a paid job given up would be shown failed and its results never kept.
  */
 export class EditTaskRun extends ChangeNotifier {
   taskId: string | undefined;
@@ -47,7 +46,6 @@ export class EditTaskRun extends ChangeNotifier {
   /** How many results the catalogue took. */
   saved = 0;
   private timer: ReturnType<typeof setTimeout> | undefined;
-  private waited = 0;
   /** A paid start tried again goes under the same key, so that it is charged once. */
   private readonly startKey = new ActionKey();
 
@@ -104,13 +102,8 @@ export class EditTaskRun extends ChangeNotifier {
 
   private schedule(): void {
     this.stop();
-    if (this.waited >= EDIT_WAIT_MS) {
-      this.status = new ImageTaskStatus('failed', this.status?.progress ?? 0, [], l10n().commonFailed);
-      return;
-    }
     this.timer = setTimeout(() => {
       this.timer = undefined;
-      this.waited += EDIT_POLL_MS;
       drop(this.poll(), 'ИИ: статус правки');
     }, EDIT_POLL_MS);
   }
@@ -123,12 +116,15 @@ export class EditTaskRun extends ChangeNotifier {
       status = await this.deps.images.editStatus(taskId);
     } catch (e) {
       if (this.isDisposed) return;
+      // A lost request is asked again; a refusal (a task the service does not know) would be asked
+      // after for as long as the sheet is open, shown as still processing, so it ends the job as failed.
       if (refusedForGood(e)) this.status = refusedStatus(e);
       else this.schedule();
       this.notifyListeners();
       return;
     }
     if (this.isDisposed) return;
+    // A job "completed" without any picture made nothing: shown as done, it would pass a failure for success.
     this.status =
       status.status === 'completed' && status.files.length === 0
         ? new ImageTaskStatus('failed', status.progress, [], status.error)
@@ -138,6 +134,10 @@ export class EditTaskRun extends ChangeNotifier {
     if (this.status.status === 'completed') await this.save(this.status);
   }
 
+  /**
+   * The editor keeps its results only at addresses of its own: kept in the catalogue beside the photo,
+   * they are in the gallery the sheet leads to instead of going with the sheet.
+   */
   private async save(status: ImageTaskStatus): Promise<void> {
     this.saving = true;
     this.notifyListeners();

@@ -137,12 +137,12 @@ export function generateRequest(form: ImageForm, wizard: PhotoWizard | undefined
   };
 }
 
-/** The determinate share of a progress in percent, kept within 0..1; undefined while there is none. */
 /** Columns of a grid of option previews in a box this wide: one per 150 px, at least 2 and at most 6. */
 export function previewColumns(width: number): number {
   return Math.min(6, Math.max(2, Math.floor(width / 150)));
 }
 
+/** The determinate share of a progress in percent, kept within 0..1; undefined while there is none. */
 export function progressShare(progress: number): number | undefined {
   return progress > 0 ? Math.min(1, progress / 100) : undefined;
 }

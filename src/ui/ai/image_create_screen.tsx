@@ -22,7 +22,7 @@ import PushPin from '@mui/icons-material/PushPin';
 import RemoveCircleOutline from '@mui/icons-material/RemoveCircleOutlineOutlined';
 import { AppConfig } from '../../core/app_config';
 import { drop } from '../../core/debug';
-import { formatWholePrice } from '../../core/formatting';
+import { formatPair, formatWholePrice } from '../../core/formatting';
 import {
   wizardDefaults,
   type ImagePrices,
@@ -546,7 +546,7 @@ export function ImageCreateScreen({
               const prompt = e.target.value.slice(0, MAX_PROMPT);
               setForm((f) => ({ ...f, prompt }));
             }}
-            helperText={`${form.prompt.length} / ${MAX_PROMPT}`}
+            helperText={formatPair(form.prompt.length, MAX_PROMPT)}
             slotProps={{
               htmlInput: { maxLength: MAX_PROMPT, autoCapitalize: 'sentences' },
               formHelperText: { sx: { textAlign: 'end' } },

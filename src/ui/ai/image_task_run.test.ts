@@ -4,7 +4,7 @@ import { imageTasksFor } from '../../../devserver/image_tasks';
 import { readPicture } from '../../../devserver/image_maker';
 import { solidPng } from '../../../devserver/png';
 import { BalanceRepository } from '../../data/balance_repository';
-import { ImagesApi, type GenerateRequest } from '../../data/images_api';
+import { ImagesApi, wizardDefaults, type GenerateRequest } from '../../data/images_api';
 import { filesAccount, filesTestBed } from '../../testing/data/user_files_testing';
 import { IMAGE_POLL_MS, ImageTaskRun } from './image_task_run';
 
@@ -134,6 +134,36 @@ describe('a paid image run against the service', () => {
     await vi.advanceTimersByTimeAsync(IMAGE_POLL_MS * 3);
     expect(stranger.images.polls).toBe(1);
     lost.dispose();
+  });
+
+  it("starts a wizard on what its model offers, where the wizard's own choices would run as free and be refused", async () => {
+    const me = await person(20);
+    const prices = await me.images.options();
+    const poster = (await me.images.wizards()).find((w) => w.key === 'poster');
+    if (poster === undefined) throw new Error('the service offers no poster wizard');
+    const run = { count: 1, model: poster.model, refCount: 0, resolution: '1K' };
+    // The wizard's quality, which its model lacks, has no price: the form would read "Create".
+    expect([poster.model, poster.quality, prices.costOf({ ...run, quality: poster.quality })]).toEqual([
+      'gpt_image_2',
+      '1K',
+      0,
+    ]);
+    const order = { ...ORDER, model: poster.model, size: poster.size };
+    await expect(me.images.generate({ ...order, quality: poster.quality })).rejects.toThrow(
+      'The model has no such quality',
+    );
+    const start = wizardDefaults(poster);
+    expect([start.size, start.quality, prices.costOf({ ...run, quality: start.quality })]).toEqual([
+      '2:3',
+      'low',
+      4,
+    ]);
+    expect(await me.images.generate({ ...order, quality: start.quality })).not.toBe('');
+    expect((await me.balance.load()).balance).toBe(16);
+    // "auto" is refused by a model whose sizes lack it.
+    await expect(
+      me.images.generate({ ...ORDER, model: 'z_image_turbo', quality: '', size: 'auto' }),
+    ).rejects.toThrow('The model does not draw that aspect ratio');
   });
 
   it('attaches a reference picture only to a model that takes one', async () => {

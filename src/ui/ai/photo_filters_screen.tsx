@@ -102,7 +102,9 @@ export function PhotoFiltersScreen(): ReactNode {
   const share = async (): Promise<void> => {
     const path = await save();
     if (path === undefined || !mounted()) return;
-    await AttachmentActions.shareFile(path);
+    // The picture is in the downloads already: where there is no share sheet, that is all there is to say.
+    const result = await AttachmentActions.shareFile(path, { inDownloads: true });
+    if (mounted()) snack(snacks, result.message, { error: !result.ok });
   };
 
   const actions = (

@@ -7,7 +7,7 @@ import MenuItem from '@mui/material/MenuItem';
 import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
 import { drop } from '../../core/debug';
-import { formatWholePrice } from '../../core/formatting';
+import { formatPair, formatWholePrice } from '../../core/formatting';
 import type { TextPrices, TextWizard } from '../../data/texts_api';
 import { PaneFrame } from './pane_frame';
 import { l10n } from '../../l10n/l10n';
@@ -105,7 +105,7 @@ export function TextCreateScreen({ wizard, embedded, onDone }: TextCreateScreenP
             placeholder={wizard.hint !== '' ? wizard.hint : t.txFreeFormHint}
             value={prompt}
             onChange={(event) => setPrompt(event.target.value.slice(0, MAX_TEXT_PROMPT))}
-            helperText={`${prompt.length} / ${MAX_TEXT_PROMPT}`}
+            helperText={formatPair(prompt.length, MAX_TEXT_PROMPT)}
             slotProps={{
               input: { disableUnderline: true, sx: { px: 2, pt: 1.5 } },
               htmlInput: {

@@ -4,6 +4,7 @@ import { keepLoadedAppFiles } from '../../platform/service_worker/client';
 import type { AppState } from '../../state/app_state';
 import { CallOverlay } from './call_overlay';
 import { RemoteRequestOverlay } from '../remote';
+import { loadScriptFonts } from '../theme/locale_look';
 import { emojiFontFaces } from '../theme/script_fonts';
 
 export interface SessionFrameProps {
@@ -14,7 +15,7 @@ export interface SessionFrameProps {
 /**
  * What a signed-in session lays over its screens: the call overlay and remote-control requests. A session
  * also has the app's files kept by its service worker, so that the app opens without the service, and the
- * colour emoji font declared.
+ * colour emoji font and every script font declared, for messages in any script.
  */
 export function SessionFrame({ appState, children }: SessionFrameProps): ReactNode {
   useEffect(
@@ -26,6 +27,7 @@ export function SessionFrame({ appState, children }: SessionFrameProps): ReactNo
     [],
   );
   useEffect(() => drop(emojiFontFaces(), 'emoji font'), []);
+  useEffect(() => drop(loadScriptFonts(), 'шрифты письменностей'), []);
   return (
     <CallOverlay appState={appState}>
       <RemoteRequestOverlay appState={appState}>{children}</RemoteRequestOverlay>

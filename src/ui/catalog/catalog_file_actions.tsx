@@ -26,6 +26,7 @@ import { l10n } from '../../l10n/l10n';
 import type { ChatUser } from '../../models/chat_user';
 import { UserFolder, type UserFile } from '../../models/user_file';
 import type { AppState } from '../../state/app_state_core';
+import { chatSendingOf } from '../../state/room_services_of';
 import { platform } from '../../platform/index';
 import { useAppStateObject } from '../widgets/app_scope';
 import { snack, type SnackHost } from '../widgets/app_snack';
@@ -331,7 +332,7 @@ class CatalogFileActions implements CatalogActions {
     }
     if (!this.shown()) return undefined;
     return sendFileToChats(
-      { chat: this.app.chat, socket: this.app.socket },
+      { chat: this.app.chat, chats: chatSendingOf(this.app) },
       { overlays: this.scope.overlays, snacks: this.scope.snacks, shown: this.shown },
       { path, name: file.name, isImage: file.kind === 'photo' },
       targets,
@@ -381,7 +382,7 @@ class CatalogFileActions implements CatalogActions {
     return this.reported(async () => {
       const path = await this.catalog.download(file);
       const result = await AttachmentActions.shareFile(path, { name: file.name });
-      if (this.shown() && !result.ok) snack(this.scope.snacks, result.message, { error: true });
+      if (this.shown()) snack(this.scope.snacks, result.message, { error: !result.ok });
     });
   }
 

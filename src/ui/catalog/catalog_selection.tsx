@@ -104,6 +104,12 @@ class SelectionOps {
 
   readonly shown = (): boolean => this.scope.shown() && this.model.shown;
 
+  /** Marks these folders and has the list show them, as picking them in the menu does. */
+  private showFolders(folderIds: ReadonlySet<number>): void {
+    this.model.setFolderFilter(folderIds);
+    drop(this.model.feed.ask({ folderIds }), 'каталог: лента');
+  }
+
   private fail(e: unknown): void {
     if (!(e instanceof ApiException)) throw e;
     if (this.shown()) snack(this.scope.snacks, errorText(e), { error: true });
@@ -220,10 +226,10 @@ class SelectionOps {
     const { folderFilter, sourceFilter } = this.model;
     try {
       const folder = await this.scope.catalog.createFolder(name);
-      // The new folder is marked, so that what is uploaded next goes into it; unless the person has
-      // opened another place while it was being made.
+      // The new folder is marked, so that what is uploaded next goes into it, and shown, so that the
+      // list is the marked folder's; unless the person has opened another place while it was being made.
       const stayed = this.model.folderFilter === folderFilter && this.model.sourceFilter === sourceFilter;
-      if (this.shown() && stayed) this.model.setFolderFilter(new Set([folder.id]));
+      if (this.shown() && stayed) this.showFolders(new Set([folder.id]));
     } catch (e) {
       this.fail(e);
     } finally {
@@ -272,7 +278,7 @@ class SelectionOps {
       await this.scope.catalog.deleteFolder(own);
       if (!this.shown()) return;
       const filter = new Set(this.model.folderFilter);
-      if (filter.delete(own.id)) this.model.setFolderFilter(filter);
+      if (filter.delete(own.id)) this.showFolders(filter);
       snack(this.scope.snacks, t.mfFolderDeleted);
     } catch (e) {
       this.fail(e);

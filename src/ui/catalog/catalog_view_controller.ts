@@ -146,9 +146,12 @@ export class CatalogViewController {
     if (!this.model.shown || !this.catalog.loaded) return;
     const m = this.model;
     const folders = keptFolderFilter(m.folderFilter, this.catalog.folders);
-    if (folders !== m.folderFilter) m.setFolderFilter(folders);
     const sources = keptSourceFilter(m.sourceFilter, this.sources);
-    if (sources !== m.sourceFilter) m.setSourceFilter(sources);
+    if (folders === m.folderFilter && sources === m.sourceFilter) return;
+    m.setFolderFilter(folders);
+    m.setSourceFilter(sources);
+    // A place that is gone is no longer marked, nor is it what the list shows.
+    drop(this.askFeed(), 'каталог: лента');
   }
 
   /**

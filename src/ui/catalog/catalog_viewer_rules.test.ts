@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { formatBytes } from '../../core/formatting_numbers';
+import { formatBytes, formatPair } from '../../core/formatting_numbers';
 import { UserFile } from '../../models/user_file';
 import {
   viewerArrows,
@@ -26,8 +26,8 @@ describe('catalogue viewer', () => {
   });
 
   it('names the position, the count and the size as the byte formatter gives it', () => {
-    expect(viewerSubtitle(1, 5, 2048)).toBe(`2 / 5 · ${formatBytes(2048)}`);
-    expect(viewerSubtitle(0, 1, 512)).toBe(`1 / 1 · ${formatBytes(512)}`);
+    expect(viewerSubtitle(1, 5, 2048)).toBe(`${formatPair(2, 5)} · ${formatBytes(2048)}`);
+    expect(viewerSubtitle(0, 1, 512)).toBe(`${formatPair(1, 1)} · ${formatBytes(512)}`);
   });
 
   it.each([

@@ -1,4 +1,4 @@
-import { formatBytes } from '../../core/formatting_numbers';
+import { formatBytes, formatPair } from '../../core/formatting_numbers';
 import type { UserFile } from '../../models/user_file';
 
 /** What the catalogue viewer (and the catalogue's file menus) can ask to be done with one file. */
@@ -16,7 +16,7 @@ export function viewerStartIndex(count: number, index: number): number {
 
 /** The line under the name: "2 / 5 · 2 KB". */
 export function viewerSubtitle(index: number, count: number, size: number): string {
-  return `${index + 1} / ${count} · ${formatBytes(size)}`;
+  return `${formatPair(index + 1, count)} · ${formatBytes(size)}`;
 }
 
 /** The bar menu's further actions for a file, in their order. */

@@ -8,19 +8,21 @@ import { setDebugSink } from '../../core/debug';
 import { MessageDb } from '../../data/message_db';
 import { setChosenLocale } from '../../l10n/l10n';
 import { ChatUser } from '../../models/chat_user';
-import type { Message } from '../../models/message';
+import { RoomState } from '../../state/room_state';
 import { installPlatform } from '../../platform/index';
 import { createNodePlatform } from '../../testing/platform/node';
-import { openTestDevice, type TestDevice } from '../../testing/state/room_testing';
+import { openTestDevice, roomServices, type TestDevice } from '../../testing/state/room_testing';
 import { fileShareNotice, sendToRecipients, type FileShareServices } from './file_share';
 
-// One person sends a file of hers to several chats over the stand-in service, one upload after another.
+// One person sends a file of hers to several chats over the stand-in service, one after another, each
+// through that chat's own sending.
 
 let server: TestServer;
 let base: string;
 let count = 0;
 const folders: string[] = [];
 const devices: TestDevice[] = [];
+const rooms: RoomState[] = [];
 
 beforeAll(async () => {
   setDebugSink(() => undefined);
@@ -38,6 +40,7 @@ beforeEach(() => {
 });
 
 afterEach(async () => {
+  for (const room of rooms.splice(0)) room.dispose();
   for (const device of devices.splice(0)) await device.close();
   await MessageDb.close();
   for (const folder of folders.splice(0)) rmSync(folder, { recursive: true, force: true });
@@ -53,56 +56,80 @@ async function device(name: string): Promise<{ device: TestDevice; user: ChatUse
   return { device: opened, user: new ChatUser({ id, username, creatorName: name, hasAvatar: false }) };
 }
 
-/** The sender's real services, with the announcements to the partners' devices written down. */
-function servicesOf(who: TestDevice, told: { to: number; id: number }[]): FileShareServices {
-  return {
-    chat: who.api,
-    socket: {
-      notifyAttachmentMessage(message: Message, toUserId: number) {
-        told.push({ to: toUserId, id: message.id });
-        who.socket.notifyAttachmentMessage(message, toUserId);
-      },
-    },
-  };
+/** The sender's real services: the chats to pick from, and each chat's own sending. */
+function servicesOf(who: TestDevice): FileShareServices {
+  return { chat: who.api, chats: { services: roomServices(who), myId: who.id } };
 }
 
-function storedTo(from: number, to: number): { attachment_name: string | null; image_file: string | null }[] {
+/** A chat of the device with the partner, as its screen would have it. */
+function roomWith(who: TestDevice, partner: { device: TestDevice; user: ChatUser }): RoomState {
+  const room = new RoomState({
+    ...roomServices(who),
+    myId: who.id,
+    partnerId: partner.device.id,
+    initialPartner: partner.user,
+  });
+  rooms.push(room);
+  return room;
+}
+
+interface StoredRow {
+  attachment_name: string | null;
+  image_file: string | null;
+  no_store: number;
+}
+
+function storedTo(from: number, to: number): StoredRow[] {
   return server.service.db.sql
-    .prepare<[number, number], { attachment_name: string | null; image_file: string | null }>(
-      'SELECT attachment_name, image_file FROM messages WHERE sender_id = ? AND receiver_id = ? ORDER BY id',
+    .prepare<[number, number], StoredRow>(
+      'SELECT attachment_name, image_file, no_store FROM messages WHERE sender_id = ? AND receiver_id = ? ORDER BY id',
     )
     .all(from, to);
 }
 
 describe('sending one file to several chats', () => {
-  it('goes on past a recipient the service refuses and tells that refusal once all were tried', async () => {
-    const [ann, bob, cy, dee] = await Promise.all([
+  it('sends it through each chat’s own sending, past the chats that cannot take it, and names those with why', async () => {
+    const [ann, bob, cy, dee, eve] = await Promise.all([
       device('ann'),
       device('bob'),
       device('cy'),
       device('dee'),
+      device('eve'),
     ]);
     const blocked = await server.request(`/chat/api/block/${ann.device.id}`, {
       token: cy.device.token,
       method: 'POST',
     });
     expect(blocked.status).toBe(200);
+    // Dee has not answered Ann's secret offer; Eve's chat keeps files on the devices.
+    expect(await roomWith(ann.device, dee).startSecretChat()).toBeNull();
+    expect(await roomWith(ann.device, eve).setNoStore(true)).toBeNull();
     await ann.device.files.write('/temporary/out/plan.txt', 'the plan');
-    const told: { to: number; id: number }[] = [];
 
-    const outcome = await sendToRecipients(
-      servicesOf(ann.device, told),
+    const result = await sendToRecipients(
+      servicesOf(ann.device),
       { path: '/temporary/out/plan.txt', name: 'plan.txt', isImage: false },
-      [bob.user, cy.user, dee.user],
+      [bob.user, cy.user, dee.user, eve.user],
     );
 
-    expect(outcome).toEqual({ sent: 2, firstError: 'Messages cannot be sent to this person' });
-    expect(storedTo(ann.device.id, bob.device.id)).toMatchObject([{ attachment_name: 'plan.txt' }]);
+    expect(result).toMatchObject({ whole: 2, queued: 0 });
+    expect(result.missed.map((miss) => miss.recipient.id)).toEqual([cy.device.id, dee.device.id]);
+    expect(storedTo(ann.device.id, bob.device.id)).toMatchObject([
+      { attachment_name: 'plan.txt', no_store: 0 },
+    ]);
     expect(storedTo(ann.device.id, cy.device.id)).toEqual([]);
-    expect(storedTo(ann.device.id, dee.device.id)).toMatchObject([{ attachment_name: 'plan.txt' }]);
-    expect(told.map((t) => t.to)).toEqual([bob.device.id, dee.device.id]);
-    expect(fileShareNotice(outcome, [bob.user, cy.user, dee.user])).toEqual({
-      text: 'Messages cannot be sent to this person',
+    expect(storedTo(ann.device.id, dee.device.id)).toEqual([]);
+    expect(storedTo(ann.device.id, eve.device.id)).toMatchObject([
+      { attachment_name: 'plan.txt', no_store: 1 },
+    ]);
+    const refusal = result.missed[0]?.reason ?? '';
+    expect(refusal).not.toBe('');
+    expect(fileShareNotice(result)).toEqual({
+      text: [
+        'Sent to 2 chats',
+        `Not sent to cy: ${refusal}`,
+        'Not sent to dee: The secret chat has not started yet — the message was not sent',
+      ].join('\n'),
       error: true,
     });
   });
@@ -110,22 +137,22 @@ describe('sending one file to several chats', () => {
   it('sends a picture as a picture', async () => {
     const [ann, bob] = await Promise.all([device('ann'), device('bob')]);
     await ann.device.files.write('/temporary/out/p.png', new Uint8Array(500).fill(9));
-    const outcome = await sendToRecipients(
-      servicesOf(ann.device, []),
+    const result = await sendToRecipients(
+      servicesOf(ann.device),
       { path: '/temporary/out/p.png', name: 'p.png', isImage: true },
       [bob.user],
     );
-    expect(outcome).toEqual({ sent: 1, firstError: undefined });
+    expect(result).toMatchObject({ whole: 1, missed: [] });
     const [row] = storedTo(ann.device.id, bob.device.id);
     expect(row?.image_file).toMatch(/\.png$/);
     expect(row?.attachment_name ?? null).toBeNull();
   });
 
   it.each([
-    ['one chat', { sent: 1, firstError: undefined }, 1, 'Sent to Bob'],
-    ['two chats', { sent: 2, firstError: undefined }, 2, 'Sent to 2 chats'],
-    ['five chats', { sent: 5, firstError: undefined }, 5, 'Sent to 5 chats'],
-  ])('says where it went: %s', (_, outcome, people, text) => {
+    ['one chat', 1, 'Sent to Bob'],
+    ['two chats', 2, 'Sent to 2 chats'],
+    ['five chats', 5, 'Sent to 5 chats'],
+  ])('says where it went: %s', (_, people, text) => {
     const users = Array.from(
       { length: people },
       (_, i) =>
@@ -136,6 +163,14 @@ describe('sending one file to several chats', () => {
           hasAvatar: false,
         }),
     );
-    expect(fileShareNotice(outcome, users)).toEqual({ text, error: false });
+    const result = {
+      recipients: users,
+      whole: people,
+      reached: people,
+      withMedia: people,
+      queued: 0,
+      missed: [],
+    };
+    expect(fileShareNotice(result)).toEqual({ text, error: false });
   });
 });

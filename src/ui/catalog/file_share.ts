@@ -1,67 +1,49 @@
 import { l10n } from '../../l10n/l10n';
 import type { ChatUser } from '../../models/chat_user';
-import type { Message } from '../../models/message';
+import {
+  shareFileToChats,
+  shareNotice,
+  type PostShareContext,
+  type PostShareResult,
+  type SharedLocalFile,
+} from '../../state/post_share';
 import { snack, type SnackHost } from '../widgets/app_snack';
 import type { Overlays } from '../widgets/overlay_host';
 import { pickUsers, type ConversationSource } from './user_picker';
 
-/** What sending one file to several chats needs of the chat service and the realtime link. */
+/** What sending one file to several chats needs: the chats to pick from, and each chat's own sending. */
 export interface FileShareServices {
-  readonly chat: ConversationSource & {
-    sendImage(partnerId: number, path: string): Promise<Message>;
-    sendFile(fileName: string, partnerId: number, path: string): Promise<Message>;
-  };
-  readonly socket: { notifyAttachmentMessage(message: Message, toUserId: number): void };
+  readonly chat: ConversationSource;
+  readonly chats: Pick<PostShareContext, 'services' | 'myId'>;
 }
 
-/** How the sending went: the successes and the first failure's text. */
-export interface FileShareOutcome {
-  readonly sent: number;
-  readonly firstError: string | undefined;
-}
-
-/** One local file, as a picture or as a file under its name. */
-export interface SharedLocalFile {
-  readonly path: string;
-  readonly name: string;
-  readonly isImage: boolean;
-}
+export type { SharedLocalFile };
 
 /**
- * Uploads the file to each recipient in turn, never at once, and tells the partner's devices of each
- * message. A failure does not stop the others; the first one's text is kept to be told.
+ * Sends the file into each recipient's chat in turn, never at once, through that chat's own sending: a
+ * no-store chat keeps it off the service, and a chat that cannot take it now gets nothing, with the
+ * reason. One that refuses it does not stop the others.
  */
-export async function sendToRecipients(
+export function sendToRecipients(
   services: FileShareServices,
   file: SharedLocalFile,
   recipients: readonly ChatUser[],
-): Promise<FileShareOutcome> {
-  let sent = 0;
-  let firstError: string | undefined;
-  for (const recipient of recipients) {
-    try {
-      const message = file.isImage
-        ? await services.chat.sendImage(recipient.id, file.path)
-        : await services.chat.sendFile(file.name, recipient.id, file.path);
-      services.socket.notifyAttachmentMessage(message, recipient.id);
-      sent += 1;
-    } catch (e) {
-      firstError ??= typeof e === 'string' ? e : e instanceof Error ? e.message : String(e);
-    }
-  }
-  return { sent, firstError };
+): Promise<PostShareResult> {
+  return shareFileToChats(services.chats, file, recipients);
 }
 
-/** The snack after sending: the first failure, else where it went. */
-export function fileShareNotice(
-  outcome: FileShareOutcome,
-  recipients: readonly ChatUser[],
-): { readonly text: string; readonly error: boolean } {
-  if (outcome.firstError !== undefined) return { text: outcome.firstError, error: true };
-  const [first] = recipients;
-  if (outcome.sent === 1 && first !== undefined)
-    return { text: l10n().photosSentTo(first.displayName), error: false };
-  return { text: l10n().photosSentToMany(outcome.sent), error: false };
+/** The snack after sending: where it went, then why it did not go to the others. */
+export function fileShareNotice(result: PostShareResult): { readonly text: string; readonly error: boolean } {
+  const t = l10n();
+  const [first] = result.recipients;
+  const head =
+    result.whole === 0
+      ? undefined
+      : result.recipients.length === 1 && first !== undefined
+        ? t.photosSentTo(first.displayName)
+        : t.photosSentToMany(result.whole);
+  const notice = shareNotice(head, result);
+  return { text: notice.text, error: notice.failed };
 }
 
 /**
@@ -79,7 +61,7 @@ export async function sendFileToChats(
   if (chosen === undefined || chosen.length === 0) return chosen;
   const outcome = await sendToRecipients(services, file, chosen);
   if (ui.shown()) {
-    const notice = fileShareNotice(outcome, chosen);
+    const notice = fileShareNotice(outcome);
     snack(ui.snacks, notice.text, { error: notice.error });
   }
   return chosen;

@@ -19,11 +19,11 @@ import { drop } from '../../core/debug';
 import { MediaAspect } from '../../core/media_ratios';
 import { AttachmentActions, type ActionResult } from '../../data/attachment_actions';
 import { ReportApi, ReportTarget } from '../../data/report_api';
+import { shareOut } from '../../data/share_out';
 import { l10n } from '../../l10n/l10n';
 import type { ChannelPost } from '../../models/channel_post';
 import { Message } from '../../models/message';
 import { writeClipboardText } from '../../platform/clipboard';
-import { shareText } from '../../platform/share_text';
 import type { AppState } from '../../state/app_state';
 import type { ChannelScreenState } from '../../state/channel_screen_state';
 import { failureText } from '../../state/room_loading';
@@ -164,7 +164,7 @@ function fail(kit: ChannelCardKit, e: unknown): void {
 
 async function runFile(kit: ChannelCardKit, work: Promise<ActionResult>): Promise<void> {
   const result = await work;
-  if (kit.shown()) showPlainSnack(kit.snacks, result.message);
+  if (kit.shown() && result.message !== '') showPlainSnack(kit.snacks, result.message);
 }
 
 /** Saving and sharing a post's file: for readers only where the channel allows downloads. */
@@ -272,7 +272,8 @@ async function openAttachment(kit: ChannelCardKit, post: ChannelPost): Promise<v
 /** The post's file to another app where it may go, else its text through the system's sharing. */
 async function sharePost(kit: ChannelCardKit, post: ChannelPost): Promise<void> {
   if (fileAllowed(kit, post)) await runFile(kit, kit.attachments.shareToApps(asMessage(post)));
-  else if (post.text !== '') await shareText(post.text, kit.state.channel.name);
+  else if (post.text !== '')
+    await runFile(kit, shareOut({ text: post.text, subject: kit.state.channel.name }));
 }
 
 /** The action overlay of a post: copy, the file actions where allowed, the report for readers, reactions. */

@@ -65,7 +65,7 @@ export function reactionChips(post: ChannelPost, flags: ChannelCardFlags, myId: 
 
 /** The card's title and subtitle: the author's name over the channel's when bylines are on. */
 export function cardTitles(
-  post: ChannelPost,
+  post: Pick<ChannelPost, 'authorName'>,
   flags: ChannelCardFlags,
   channelName: string,
 ): { title: string; subtitle: string } {

@@ -11,13 +11,12 @@ import CampaignOutlined from '@mui/icons-material/CampaignOutlined';
 import BookmarkBorder from '@mui/icons-material/BookmarkBorder';
 import CloudOff from '@mui/icons-material/CloudOff';
 import MoreVert from '@mui/icons-material/MoreVert';
-import { CircleThumb } from '../../core/circle_thumb';
 import { drop } from '../../core/debug';
 import { MediaAspect } from '../../core/media_ratios';
 import { l10n } from '../../l10n/l10n';
 import type { Channel } from '../../models/channel';
 import type { ChannelPost } from '../../models/channel_post';
-import { ChannelScreenState } from '../../state/channel_screen_state';
+import { ChannelScreenState, type QueuedPost } from '../../state/channel_screen_state';
 import { ChatScreenFrame, ChatTopBar, Composer, type ComposerHandle } from '../chat';
 import { withMiniPlayer } from '../music';
 import { useAppState } from '../widgets/app_scope';
@@ -48,6 +47,7 @@ import { channelCardProps, openPostActions, useChannelCardKit, type ChannelCardK
 import { NoStoreButton } from './channel_no_store';
 import { postMedia } from './channel_post_rules';
 import { PlaceToggles } from './place_toggles';
+import { queuedCardProps } from './channel_queued_post';
 import { confirmUnsubscribe } from './channel_unsubscribe';
 
 export interface ChannelScreenProps {
@@ -74,12 +74,12 @@ export function ChannelScreen({ channel, inPane = false }: ChannelScreenProps): 
         channel,
         myId: app.user?.id ?? 0,
         api: app.groups,
+        outbox: app.outbox,
         seen: app.seen,
         media: app.media,
         prefetch: app.blobPrefetch,
         reloadChannels: () => Promise.resolve(announceChannelsChanged()),
         noStoreChanged: (enabled, channelId) => app.socket.notifyNoStoreChanged(enabled, { channelId }),
-        makeCover: (path) => CircleThumb.make(path),
         notices: {
           plain: (text) => showPlainSnack(snacks, text),
           error: (text) => snack(snacks, text, { error: true }),
@@ -109,6 +109,10 @@ export function ChannelScreen({ channel, inPane = false }: ChannelScreenProps): 
       }),
     [channel.id, inPane, stack, route],
   );
+
+  // A text that could not be kept for publishing comes back into a fresh composer.
+  const [returned, setReturned] = useState<{ readonly text: string; readonly n: number }>({ text: '', n: 0 });
+  useEffect(() => state.textsBack.listen((text) => setReturned((r) => ({ text, n: r.n + 1 }))), [state]);
 
   const composer = useRef<ComposerHandle>(null);
   const screenBox = useRef<HTMLDivElement>(null);
@@ -199,7 +203,7 @@ export function ChannelScreen({ channel, inPane = false }: ChannelScreenProps): 
         </Button>
       </Centered>
     );
-  } else if (listed.length === 0) {
+  } else if (listed.length === 0 && state.queued.length === 0) {
     body = (
       <Centered>
         {favouritesOnly ? (
@@ -216,6 +220,7 @@ export function ChannelScreen({ channel, inPane = false }: ChannelScreenProps): 
       <Stream
         state={state}
         posts={listed}
+        queued={state.queued}
         kit={kit}
         aspectVersion={aspectVersion}
         more={!state.noMore && !favouritesOnly}
@@ -237,18 +242,30 @@ export function ChannelScreen({ channel, inPane = false }: ChannelScreenProps): 
           {body}
         </PullToRefresh>
       </Box>
-      {poster ? <Composer handleRef={composer} {...composerActions} /> : null}
+      {poster ? (
+        <Composer
+          key={returned.n}
+          handleRef={composer}
+          initialText={returned.text === '' ? undefined : returned.text}
+          {...composerActions}
+        />
+      ) : null}
     </ChatScreenFrame>,
   );
 }
 
+/** A row of the stream: an own post not published yet, or a post of the channel. */
+type StreamRow = QueuedPost | ChannelPost;
+
 /**
- * The stream of posts: each the one post card in the list's column; near the end of the scroll the
- * older posts come, and while it moves the videos and the grown medium are chosen again.
+ * The stream of posts: each the one post card in the list's column, the own posts not published yet on
+ * top; near the end of the scroll the older posts come, and while it moves the videos and the grown
+ * medium are chosen again.
  */
 const Stream = memo(function Stream({
   state,
   posts,
+  queued,
   kit,
   aspectVersion,
   more,
@@ -256,6 +273,7 @@ const Stream = memo(function Stream({
 }: {
   readonly state: ChannelScreenState;
   readonly posts: readonly ChannelPost[];
+  readonly queued: readonly QueuedPost[];
   readonly kit: ChannelCardKit;
   /** Grows whenever media shapes became known: the list draws again, and with it the rows whose shapes changed. */
   readonly aspectVersion: number;
@@ -266,12 +284,13 @@ const Stream = memo(function Stream({
   const onScroll = useCallback((at: ListScroll) => state.onScroll(at), [state]);
   const { scrollerRef, at } = usePostListScroll(onScroll);
   const context: PostListContext = { label, busy: state.loadingOlder, more };
+  const rows = useMemo<readonly StreamRow[]>(() => [...queued, ...posts], [queued, posts]);
   return (
     <PostColumnFrame>
-      <Virtuoso<ChannelPost, PostListContext>
+      <Virtuoso<StreamRow, PostListContext>
         style={{ height: '100%' }}
         scrollerRef={scrollerRef}
-        data={posts}
+        data={rows}
         context={context}
         increaseViewportBy={{ top: 1400, bottom: 1400 }}
         computeItemKey={(_, p) => p.id}
@@ -280,9 +299,13 @@ const Stream = memo(function Stream({
           const now = at();
           if (now !== undefined && now.maxOffset <= 0) drop(state.loadOlder(), 'канал: старые');
         }}
-        itemContent={(_, post) => (
-          <PostRow kit={kit} post={post} shapes={MediaAspect.shapesOf(postMedia(post))} />
-        )}
+        itemContent={(_, row) =>
+          'entry' in row ? (
+            <QueuedRow kit={kit} queued={row} />
+          ) : (
+            <PostRow kit={kit} post={row} shapes={MediaAspect.shapesOf(postMedia(row))} />
+          )
+        }
         components={POST_LIST_COMPONENTS}
       />
     </PostColumnFrame>
@@ -321,6 +344,21 @@ const PostRow = memo(function PostRow({
       >
         <InstaPostCard {...channelCardProps(kit, post)} />
       </Box>
+    </PostColumn>
+  );
+});
+
+/** An own post the service does not have yet; it is not counted as seen and has no actions. */
+const QueuedRow = memo(function QueuedRow({
+  kit,
+  queued,
+}: {
+  readonly kit: ChannelCardKit;
+  readonly queued: QueuedPost;
+}): ReactNode {
+  return (
+    <PostColumn>
+      <InstaPostCard {...queuedCardProps(kit, queued)} />
     </PostColumn>
   );
 });

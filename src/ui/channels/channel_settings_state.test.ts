@@ -23,6 +23,8 @@ interface Answers {
   readonly picture?: string;
   readonly admin?: string;
   readonly yes?: boolean;
+  /** The reactions the picker ends with. */
+  readonly reactions?: readonly string[];
 }
 
 const byName = (list: readonly GroupMember[], name: string): GroupMember => {
@@ -47,7 +49,10 @@ function settingsOf(
         seen.asked.push(`admin:${candidates.map((m) => m.userId).join(',')}`);
         return Promise.resolve(candidates.find((m) => m.toChatUser().displayName === answers.admin));
       },
-      pickReactions: () => Promise.resolve(undefined),
+      pickReactions: (current) => {
+        seen.asked.push(`reactions:${current.join('')}`);
+        return Promise.resolve(answers.reactions === undefined ? undefined : [...answers.reactions]);
+      },
       confirmTransfer: (m) => {
         seen.asked.push(`transfer:${m.userId}`);
         return Promise.resolve(answers.yes === true);
@@ -281,6 +286,32 @@ describe('the settings page of a channel', () => {
       delete: [1, 1, ['The channel was deleted'], 1],
     });
     expect((await readers[1]!.groups.channels()).map((c) => c.id)).not.toContain(channelId);
+  });
+
+  it('puts someone out when tried again by hand after every reply to the first try was lost', async () => {
+    const [, bob] = readers as [GroupsPerson, GroupsPerson];
+    const { state, seen } = settingsOf(owner, await recordOf(owner, channelId));
+    await state.load();
+    // The first try takes; its reply and those of the client's own four repeats are lost.
+    stand.lostReplies.set(pathOf(AppConfig.channelKick(channelId)), 5);
+    await state.kick(byName(state.subscribers, bob.name));
+    const failures = seen.error.length;
+    await state.kick(byName(state.subscribers, bob.name));
+    expect([failures, seen.error.length, seen.plain]).toEqual([1, 1, [`${bob.name} was unsubscribed`]]);
+    expect(state.subscribers.map((m) => m.userId)).not.toContain(bob.id);
+  });
+
+  it('keeps a set of reactions whose save failed: the picker opens on it, and it is saved then', async () => {
+    const { state, seen } = settingsOf(owner, await recordOf(owner, channelId), { reactions: ['🔥', '🎉'] });
+    const before = state.reactions.join('');
+    // The save's reply is lost: the page is told it failed.
+    stand.lostReplies.set(pathOf(AppConfig.channelReactions(channelId)), 1);
+    await state.pickReactions();
+    expect([state.reactions.join(''), seen.error.length, seen.plain]).toEqual([before, 1, []]);
+    await state.pickReactions();
+    expect(seen.asked).toEqual([`reactions:${before}`, 'reactions:🔥🎉']);
+    expect([state.reactions, seen.plain]).toEqual([['🔥', '🎉'], ['The set of reactions was saved']]);
+    expect((await recordOf(owner, channelId)).reactions).toEqual(['🔥', '🎉']);
   });
 
   it('changes nothing and says nothing on a page that closed while a call was out', async () => {

@@ -76,10 +76,14 @@ export type ChannelSettingsSwitch = ChannelSwitch | 'is_public' | 'no_store';
 export class ChannelSettingsState extends SettingsPageState {
   readonly switches: Record<ChannelSettingsSwitch, boolean>;
   reactions: readonly string[];
+  /** The reactions last picked whose save failed: the picker opens on them, so the choice is not lost. */
+  unsavedReactions: readonly string[] | undefined;
   subscribers: readonly GroupMember[] = [];
   blocked: readonly GroupMember[] = [];
   /** Handing on or deleting, tried again after a failure, goes under the key of its first try. */
   private readonly ownerKey = new ActionKey();
+  /** Putting someone out, tried again by hand, goes under the key of its first try. */
+  private readonly kickKey = new ActionKey();
 
   constructor(
     private readonly api: SettingsApi,
@@ -190,15 +194,18 @@ export class ChannelSettingsState extends SettingsPageState {
   }
 
   async pickReactions(): Promise<void> {
-    const list = await this.asks.pickReactions(this.reactions);
+    const list = await this.asks.pickReactions(this.unsavedReactions ?? this.reactions);
     if (list === undefined || this.isDisposed) return;
     try {
       const kept = await this.api.setChannelReactions(this.id, list);
       if (this.isDisposed) return;
       this.reactions = kept;
+      this.unsavedReactions = undefined;
       this.redraw();
       this.notices.plain(l10n().chsReactionsSaved);
     } catch (e) {
+      if (this.isDisposed) return;
+      this.unsavedReactions = list;
       this.fail(e);
     }
   }
@@ -222,7 +229,10 @@ export class ChannelSettingsState extends SettingsPageState {
   kick(member: GroupMember): Promise<void> {
     const name = member.toChatUser().displayName;
     return this.people(
-      () => this.api.kickFromChannel(this.id, member.userId),
+      () =>
+        this.kickKey.run(`kick ${member.userId}`, (key) =>
+          this.api.kickFromChannel(this.id, member.userId, key),
+        ),
       l10n().chsUnsubscribedName(name),
     );
   }

@@ -210,6 +210,7 @@ export function ChannelsScreen({
           pinnedCount={pinnedCount}
           keyOf={rowKey}
           dividers={wide}
+          handleLabel={(row) => t.seMoveHandle(row.kind === 'feed' ? feedTitle(row.feed) : row.channel.name)}
           itemBuilder={(row, handle) => {
             const pinned = sections.isPinned(AppSection.channels, rowPinId(row));
             if (row.kind === 'feed') {
@@ -218,6 +219,7 @@ export function ChannelsScreen({
                 <FeedRow
                   feed={row.feed}
                   pinned={pinned}
+                  handle={handle}
                   onOpen={openFeed}
                   onMenu={() => itemMenu(title, t.sectionFeed, rowPinId(row))}
                 />
@@ -365,15 +367,20 @@ const ChannelRow = memo(function ChannelRow({
   );
 });
 
-/** A feed the user follows: its owner, closed or a feed of posts; it opens the owner's feed page. */
+/**
+ * A feed the user follows: its owner, closed or a feed of posts; it opens the owner's feed page. Pinned,
+ * it moves among the pinned channels by its handle as they do.
+ */
 const FeedRow = memo(function FeedRow({
   feed,
   pinned,
+  handle,
   onOpen,
   onMenu,
 }: {
   readonly feed: JsonMap;
   readonly pinned: boolean;
+  readonly handle: ReactNode | undefined;
   readonly onOpen: (user: ChatUser) => void;
   readonly onMenu: () => void;
 }): ReactNode {
@@ -383,22 +390,28 @@ const FeedRow = memo(function FeedRow({
   const owner = feedOwner(feed);
   return (
     <FolderDraggable item={{ id: -owner.id, title }} onLongPress={onMenu}>
-      <ButtonBase
-        onClick={() => onOpen(owner)}
-        aria-label={title}
+      <Box
         sx={{
-          ...ROW_SX,
+          display: 'flex',
+          alignItems: 'center',
+          pr: handle === undefined ? 0 : '8px',
           bgcolor: pinned ? colors.css.pinnedBackground : undefined,
-          '&:hover': { bgcolor: 'action.hover' },
         }}
       >
-        <RowBody
-          avatar={<UserAvatar user={owner} size={52} />}
-          title={title}
-          marks={pinned ? <PinMark /> : undefined}
-          subtitle={feed['closed'] === true ? t.chanClosed : t.chanFeedOfPosts}
-        />
-      </ButtonBase>
+        <ButtonBase
+          onClick={() => onOpen(owner)}
+          aria-label={title}
+          sx={{ ...ROW_SX, flex: 1, minWidth: 0, '&:hover': { bgcolor: 'action.hover' } }}
+        >
+          <RowBody
+            avatar={<UserAvatar user={owner} size={52} />}
+            title={title}
+            marks={pinned ? <PinMark /> : undefined}
+            subtitle={feed['closed'] === true ? t.chanClosed : t.chanFeedOfPosts}
+          />
+        </ButtonBase>
+        {handle}
+      </Box>
     </FolderDraggable>
   );
 });

@@ -102,11 +102,11 @@ function PublishSwitch({ tools, post }: { readonly tools: CardTools; readonly po
   );
 }
 
-/** Who an own ordinary post is kept to; nothing for everyone, unless it is hidden. */
+/** Who an own ordinary post is kept to, at the end of its actions; nothing for everyone, unless it is hidden. */
 function VisibilityBadge({ post }: { readonly post: UserPost }): ReactNode {
   if (post.allowView === 'all')
     return post.isHidden ? (
-      <VisibilityOffOutlined aria-label={l10n().chanPostHidden} sx={{ fontSize: 16 }} />
+      <VisibilityOffOutlined aria-label={l10n().chanPostHidden} sx={{ fontSize: 16, mr: '4px' }} />
     ) : null;
   const Icon = post.allowView === 'none' ? LockOutlined : GroupOutlined;
   return (
@@ -116,21 +116,12 @@ function VisibilityBadge({ post }: { readonly post: UserPost }): ReactNode {
         display: 'flex',
         alignItems: 'center',
         gap: '3px',
+        pr: '4px',
         color: argbToCss(theme.appColors.scheme.onSurfaceVariant),
       })}
     >
       <Icon sx={{ fontSize: 14 }} />
       <Typography sx={{ fontSize: rem(11), color: 'inherit' }}>{visibilityLabel(post.allowView)}</Typography>
-    </Box>
-  );
-}
-
-function ownerControls(tools: CardTools, post: UserPost): ReactNode {
-  if (!post.isOwner) return undefined;
-  return (
-    <Box sx={{ display: 'flex', alignItems: 'center', gap: '2px' }}>
-      {!post.isTracks && <VisibilityBadge post={post} />}
-      <PublishSwitch tools={tools} post={post} />
     </Box>
   );
 }
@@ -151,7 +142,7 @@ export function pageCardProps(
       ? t.chanTracksCount(post.songs.length)
       : t.musicTrack
     : postSubtitle(post);
-  const trailing = ownerControls(tools, post);
+  const own = post.isOwner;
   return {
     placeKey: actions.placeKey,
     postId: post.id,
@@ -186,7 +177,8 @@ export function pageCardProps(
     viewsCount: 0,
     createdAt: post.createdAt,
     selected,
-    ...(trailing === undefined ? {} : { headerTrailing: trailing }),
+    ...(own ? { headerTrailing: <PublishSwitch tools={tools} post={post} /> } : {}),
+    ...(own && !tracks ? { actionsTrailing: <VisibilityBadge post={post} /> } : {}),
     ...(tracks
       ? { onMore: () => openTracksMenu(tools, post) }
       : {

@@ -156,6 +156,7 @@ export function postMenuEntries(kit: PageKit, post: UserPost): PostMenuEntry[] {
       icon: <ContentCopy />,
       title: t.msgCopyText,
       run: async () => {
+        // Said only when the clipboard took it: a refused copy is not reported as done.
         if (await writeClipboardText(post.text)) say(kit, t.chanTextCopied);
       },
     });

@@ -1,3 +1,4 @@
+import { ActionKey } from '../../core/action_keys';
 import { ChangeNotifier } from '../../core/change_notifier';
 import { drop } from '../../core/debug';
 import type { PrefetchNames } from '../../core/blobs/blob_prefetch';
@@ -59,6 +60,8 @@ export interface FeedVisibilityOutcome {
  */
 export class UserFeedState extends ChangeNotifier {
   private _posts: readonly UserPost[] = [];
+  /** A deletion tried again by hand goes under the key of its first try: a repeat of a done one is a yes. */
+  private readonly deleteKey = new ActionKey();
   private _loading = true;
   private _loadingMore = false;
   private _hasMore = false;
@@ -348,10 +351,15 @@ export class UserFeedState extends ChangeNotifier {
 
   // ---- The owner's posts ----
 
-  /** Deletes the post; it leaves the page only once the service confirmed it. Fails as the service does. */
+  /**
+   * Deletes the post; it leaves the page only once the service confirmed it, so that a delete the
+   * service refused does not pass for done. Fails as the service does.
+   */
   async deletePost(post: UserPost): Promise<Saved> {
     const media = this.deps.media?.() ?? { discard: () => Promise.resolve() };
-    const ok = await this.deps.feed.deletePost(post.id, post.images, media);
+    const ok = await this.deleteKey.run(`delete ${post.id}`, (key) =>
+      this.deps.feed.deletePost(post.id, post.images, media, key),
+    );
     if (this.gone) return undefined;
     if (ok) this.set(() => (this._posts = this._posts.filter((p) => p.id !== post.id)));
     return ok;

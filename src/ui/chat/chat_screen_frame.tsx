@@ -41,16 +41,6 @@ function CenteredNote({ children }: { readonly children: ReactNode }): ReactNode
   );
 }
 
-/** False for the first frame, true from the next one: the list draws little beyond the view until then. */
-export function useFirstFrameDone(): boolean {
-  const [done, setDone] = useState(false);
-  useEffect(() => {
-    const frame = setTimeout(() => setDone(true), 0);
-    return () => clearTimeout(frame);
-  }, []);
-  return done;
-}
-
 /**
  * Round notes and videos hold still while the list scrolls; the mark goes a little after the last
  * movement, and a chat just opened is not scrolling. The function returned is the list's scroll report.

@@ -1,12 +1,6 @@
 export { MessageBubble } from './bubbles/message_bubble';
 export { ChatLog, DateChip, FIRST_INDEX } from './chat_log';
-export {
-  ChatScreenFrame,
-  ChatTopBar,
-  conversationBody,
-  useFirstFrameDone,
-  useListScrollReport,
-} from './chat_screen_frame';
+export { ChatScreenFrame, ChatTopBar, conversationBody, useListScrollReport } from './chat_screen_frame';
 export { showAttachSheet } from './composer/attach_sheet';
 export { Composer, type ComposerHandle, wrapSelected } from './composer/composer';
 export { type PickedItem } from './composer/picked_item';

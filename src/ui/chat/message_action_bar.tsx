@@ -214,10 +214,6 @@ function MessageActionsView(props: ViewProps): ReactNode {
   );
 }
 
-/** Where each emoji group starts in the one run of all emoji, which the arrow keys go through. */
-const GROUP_STARTS = runStarts(EMOJI_GROUPS.map((group) => group.emojis));
-const EMOJI_COUNT = EMOJI_GROUPS.reduce((n, group) => n + group.emojis.length, 0);
-
 /** Where each of the lists starts when they are taken as one run. */
 function runStarts(lists: readonly (readonly unknown[])[]): number[] {
   const starts: number[] = [];
@@ -263,6 +259,41 @@ function EmojiButton(props: {
   );
 }
 
+/** One group of the emoji grid (faces, hearts…): a Tab stop of its own, the arrow keys inside it. */
+function EmojiGroupGrid(props: {
+  readonly label: string;
+  readonly emojis: readonly string[];
+  /** Its first emoji takes the focus when the panel opens. */
+  readonly first: boolean;
+  readonly onPick: (emoji: string) => void;
+}): ReactNode {
+  const roving = useRovingGroup(props.emojis.length);
+  return (
+    <Box
+      role="group"
+      aria-label={props.label}
+      onKeyDown={roving.onKeyDown}
+      sx={{
+        display: 'grid',
+        gridTemplateColumns: 'repeat(auto-fill, minmax(40px, 1fr))',
+        justifyItems: 'center',
+      }}
+    >
+      {props.emojis.map((emoji, i) => (
+        <EmojiButton
+          key={emoji}
+          emoji={emoji}
+          size={22}
+          box={40}
+          first={props.first && i === 0}
+          roving={roving.itemProps(i)}
+          onPick={props.onPick}
+        />
+      ))}
+    </Box>
+  );
+}
+
 /** Left and width inside the anchor's box, or across the whole layer (the screen) without one. */
 function across(
   area: ScreenRect | undefined,
@@ -283,10 +314,11 @@ function ActionBar(props: {
   const t = l10n();
   const { reactions, onReact } = props;
   const root = useFirstFocus();
-  // One Tab stop: the arrow keys go along the reactions and the two buttons after them.
+  // Two Tab stops: the reactions with "All reactions" after them, walked with the arrow keys, and "All
+  // actions", one Tab away, whose panel starts on Reply.
   const reacting = reactions !== undefined && onReact !== undefined;
   const shown = reacting ? reactions.length : 0;
-  const roving = useRovingGroup(reacting ? shown + 2 : 1);
+  const roving = useRovingGroup(reacting ? shown + 1 : 0);
   return (
     <Box
       ref={root}
@@ -349,7 +381,6 @@ function ActionBar(props: {
       )}
       <Tooltip title={t.mabAllActions} enterDelay={TOOLTIP_DELAY_MS}>
         <IconButton
-          {...roving.itemProps(reacting ? shown + 1 : 0)}
           aria-label={t.mabAllActions}
           data-first={reacting ? undefined : ''}
           onClick={props.onAllActions}
@@ -420,8 +451,7 @@ function ActionPanel(props: {
   const listed = mode === 'full' && actions.length > 0;
   const root = useFirstFocus();
   const handle = useHandleDrag(props.onDismiss);
-  // The emoji grid and the actions are a Tab stop each, with the arrow keys inside.
-  const emojis = useRovingGroup(EMOJI_COUNT);
+  // Each group of emoji and the actions are a Tab stop each, with the arrow keys inside.
   const rows = actionRows(actions);
   const rowStarts = runStarts(rows);
   const menu = useRovingGroup(rows.reduce((n, row) => n + row.length, 0));
@@ -474,7 +504,6 @@ function ActionPanel(props: {
             {t.mabReactions}
           </Typography>
           <Box
-            onKeyDown={emojis.onKeyDown}
             sx={{
               flex: mode === 'reactions' ? '0 1 auto' : '0 0 auto',
               height: gridHeight(mode),
@@ -485,28 +514,13 @@ function ActionPanel(props: {
             }}
           >
             {EMOJI_GROUPS.map((group, g) => (
-              <Box
+              <EmojiGroupGrid
                 key={group.id}
-                role="group"
-                aria-label={emojiGroupName(group.id)}
-                sx={{
-                  display: 'grid',
-                  gridTemplateColumns: 'repeat(auto-fill, minmax(40px, 1fr))',
-                  justifyItems: 'center',
-                }}
-              >
-                {group.emojis.map((emoji, i) => (
-                  <EmojiButton
-                    key={emoji}
-                    emoji={emoji}
-                    size={22}
-                    box={40}
-                    first={!listed && g === 0 && i === 0}
-                    roving={emojis.itemProps((GROUP_STARTS[g] ?? 0) + i)}
-                    onPick={onReact}
-                  />
-                ))}
-              </Box>
+                label={emojiGroupName(group.id)}
+                emojis={group.emojis}
+                first={!listed && g === 0}
+                onPick={onReact}
+              />
             ))}
           </Box>
         </>

@@ -117,16 +117,51 @@ const table: ReadonlyArray<readonly [string, Message, boolean, string]> = [
     'reply pin copy deleteForMe+ deleteForAll!',
   ],
   [
-    'own text that failed',
+    'own text that failed, which nobody received',
     message({ id: -4, senderId: ME, text: 'lost', sendState: 'failed' }),
     false,
-    'reply copy deleteForMe+ deleteForAll!',
+    'copy deleteForMe',
+  ],
+  [
+    'own picture that failed',
+    message({ id: -5, senderId: ME, imageFile: '/temporary/p.jpg', sendState: 'failed' }),
+    false,
+    'sendAgain deleteForMe',
+  ],
+  [
+    'own picture with a caption that failed',
+    message({ id: -5, senderId: ME, imageFile: '/temporary/p.jpg', text: 'cap', sendState: 'failed' }),
+    false,
+    'copy sendAgain deleteForMe',
+  ],
+  [
+    'own voice note that failed, in a no-store chat',
+    message({ id: -6, senderId: ME, voiceFile: '/temporary/v.m4a', voiceDuration: 3, sendState: 'failed' }),
+    true,
+    'sendAgain deleteForMe',
   ],
 ];
 
 describe('actions of a message in a one-to-one chat', () => {
   it.each(table)('%s', (_, m, noStore, expected) => {
     expect(roomActionsFor(m, { myId: ME, noStore }).map(word).join(' ')).toBe(expected);
+  });
+
+  it('offers a text nobody received to be sent again once it can be, and never for everyone', () => {
+    const lost = message({ id: -4, senderId: ME, text: 'lost', sendState: 'failed' });
+    const entries = roomActionsFor(lost, { myId: ME, noStore: true, sendsAgain: true });
+    expect(entries.map(word).join(' ')).toBe('copy sendAgain deleteForMe');
+    const t = l10n();
+    expect(entries.map((e) => [e.label, e.hint])).toEqual([
+      [t.msgCopyText, undefined],
+      [t.msgSendAgain, undefined],
+      [t.commonDelete, undefined],
+    ]);
+    // A message the service holds is not sent again, whatever the chat allows.
+    const held = message({ id: 40, senderId: ME, text: 'held' });
+    expect(
+      roomActionsFor(held, { myId: ME, noStore: false, sendsAgain: true }).map((e) => e.kind),
+    ).not.toContain('sendAgain');
   });
 
   it('labels and hints each entry from the catalogue; the stronger warning for the partner’s message', () => {

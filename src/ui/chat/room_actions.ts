@@ -1,9 +1,11 @@
 import { AttachmentActions } from '../../data/attachment_actions';
 import { l10n } from '../../l10n/l10n';
 import type { Message } from '../../models/message';
+import { localFileOf, neverSent } from '../../state/room_messages';
 
 /** What an entry of a message's action list does; the screen gives each its icon and its effect. */
 export type RoomActionKind =
+  | 'sendAgain'
   | 'reply'
   | 'pin'
   | 'unpin'
@@ -36,9 +38,23 @@ export interface RoomActionContext {
   readonly noStore: boolean;
   /** The message has a file the attachment actions can reach; by its kind unless given. */
   readonly hasAttachment?: boolean;
+  /** A text nobody received may go out again now (the chat's partner would take it). */
+  readonly sendsAgain?: boolean;
 }
 
 const EDITABLE_KINDS: ReadonlySet<string> = new Set(['text', 'image', 'file']);
+const FILE_KINDS: ReadonlySet<string> = new Set(['image', 'file', 'voice', 'circle']);
+
+/** An own picture, file, voice note or round video that did not go out, its file still on this device. */
+export function maySendAgain(message: Message, myId: number): boolean {
+  return (
+    message.senderId === myId &&
+    message.id < 0 &&
+    message.sendState === 'failed' &&
+    FILE_KINDS.has(message.kind) &&
+    (localFileOf(message) ?? '') !== ''
+  );
+}
 
 /**
  * The sender may still change the message: a text, picture or file of theirs that the server holds. Not
@@ -59,7 +75,9 @@ export function isEditable(message: Message, myId: number): boolean {
  * no-store message.
  */
 export function isForAll(message: Message, myId: number, noStore: boolean): boolean {
-  return (message.senderId === myId || (noStore && message.noStore)) && !message.isDeleted;
+  return (
+    (message.senderId === myId || (noStore && message.noStore)) && !message.isDeleted && !neverSent(message)
+  );
 }
 
 /** The actions of a message of the one-to-one chat, in the order the overlay lists them. */
@@ -73,6 +91,14 @@ export function roomActionsFor(message: Message, context: RoomActionContext): Ro
   const out: RoomActionEntry[] = [];
   const add = (kind: RoomActionKind, label: string, hint?: string, extra: Partial<RoomActionEntry> = {}) =>
     out.push({ kind, label, hint, destructive: false, pairWithNext: false, ...extra });
+
+  // A message nobody received: nothing to answer, react to or take back from the other side.
+  if (neverSent(message)) {
+    if (message.text !== '') add('copy', t.msgCopyText);
+    if (context.sendsAgain === true || maySendAgain(message, context.myId)) add('sendAgain', t.msgSendAgain);
+    add('deleteForMe', t.commonDelete);
+    return out;
+  }
 
   if (!deleted) add('reply', t.msgReply);
   if (!deleted && onServer) {

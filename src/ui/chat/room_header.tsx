@@ -14,7 +14,7 @@
  * It fills a Toolbar after the back button: the avatar, name and presence line with the secret-chat and
  * no-store icons, then (from 720 px) the music button and the call button with the chat's menu.
  */
-import { memo, useEffect, useReducer, type ReactNode } from 'react';
+import { memo, useDeferredValue, useEffect, useReducer, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import DialogActions from '@mui/material/DialogActions';
@@ -44,6 +44,7 @@ import {
   headerMenuEntries,
   headerTitle,
   toggleMute,
+  type HeaderCaption,
   type HeaderMenuValue,
 } from './room_menus';
 import { openNoStoreSheet, openSecretSheet } from './room_mode_sheets';
@@ -136,16 +137,39 @@ function RoomCaption({
   readonly online: boolean;
   readonly lastSeen: Date | null;
 }): ReactNode {
-  useListenableValue(room, () => room.partnerTyping);
-  const chatColors = useChatColors();
+  // The mark follows a text that ends it in a drawing of its own, right after the one that brings the text.
+  const typing = useDeferredValue(useListenableValue(room, () => room.partnerTyping));
+  const partner = useListenableValue(room, () => room.partner);
   // Without the link the presence line would be stale: it says the app is offline instead.
   const down = useLinkDown();
-  if (down) return <LinkDownLine color={CAPTION_COLOUR} />;
-  const caption = headerCaption(room, saved, online, lastSeen);
-  return PlaceHeader.caption(caption.text, {
-    color: caption.typing ? argbToCss(chatColors.accent) : undefined,
-  });
+  return (
+    <CaptionLine
+      down={down}
+      caption={headerCaption({ partner, partnerTyping: typing }, saved, online, lastSeen)}
+    />
+  );
 }
+
+const CaptionLine = memo(
+  function CaptionLine({
+    down,
+    caption,
+  }: {
+    readonly down: boolean;
+    readonly caption: HeaderCaption;
+  }): ReactNode {
+    const chatColors = useChatColors();
+    // Beside the header's icons one line is too narrow for it on a phone: it takes two there.
+    if (down) return <LinkDownLine color={CAPTION_COLOUR} lines={2} />;
+    return PlaceHeader.caption(caption.text, {
+      color: caption.typing ? argbToCss(chatColors.accent) : undefined,
+    });
+  },
+  (before, after) =>
+    before.down === after.down &&
+    before.caption.text === after.caption.text &&
+    before.caption.typing === after.caption.typing,
+);
 
 /** The one-to-one chat's header with its icons, the music button and the call button with the chat's menu. */
 export const RoomHeader = memo(function RoomHeader({

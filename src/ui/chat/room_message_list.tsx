@@ -9,7 +9,6 @@ import {
   useState,
   type ReactNode,
 } from 'react';
-import type { ListRange, VirtuosoHandle } from 'react-virtuoso';
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import { drop } from '../../core/debug';
@@ -20,29 +19,25 @@ import type { RoomMessageActions } from './room_selection_actions';
 import { MessageBubble } from './bubbles/message_bubble';
 import { BUBBLE_CLASS } from './bubbles/bubble_styles';
 import { FEED_BADGE_CLEARANCE_PX } from '../feed';
-import { ChatLog, DateChip, FIRST_INDEX, type ChatFollow } from './chat_log';
+import { ChatLog, DateChip, FIRST_INDEX, type ChatLogHandle, type LogRange } from './chat_log';
 import { l10n } from '../../l10n/l10n';
 import { useListenableValue, useListenableValues } from '../widgets/listenable';
 import { watchNearScreen } from '../../platform/ui/near_screen';
-import { roomRows, type RoomRow } from './room_rules';
+import { RoomRowBuilder, type RoomRow } from './room_rules';
 
-/**
- * Drawn below the view while it is at the bottom, so that a message arriving there is drawn with the render
- * that brings it rather than after the list has scrolled to it.
- */
-const NEW_ROWS_PX = 400;
 /** Older history is fetched while fewer than this many screens of it are loaded above the view. */
 const WARM_SCREENS = 3;
 /** A message just loaded is looked for in the drawn list this many times, this far apart. */
 const REVEAL_TRIES = 20;
 const REVEAL_WAIT_MS = 16;
+/** A message brought into view stands this far down the view. */
+const REVEALED_AT = 0.3;
 
 export interface RoomMessageListProps {
   readonly room: RoomState;
   /** The list's accessible name. */
   readonly label: string;
   readonly linkPreview: boolean;
-  readonly firstFrameDone: boolean;
   /** The message flashed after a jump. */
   readonly highlight: number | null;
   /** Still open: every step after a wait asks. */
@@ -149,16 +144,12 @@ const RoomRowView = memo(function RoomRowView({
 });
 
 /**
- * The conversation, newest at the bottom: drawn only around what is on screen, older pages put above
+ * The conversation, newest at the bottom: drawn in pages around what is on screen, older pages put above
  * without moving what is seen, and new messages followed while the view is at the bottom.
  */
 export const RoomMessageList = forwardRef<RoomMessageListHandle, RoomMessageListProps>(
-  function RoomMessageList(
-    { room, label, linkPreview, firstFrameDone, highlight, mounted, onScroll, actions },
-    ref,
-  ) {
-    const list = useRef<VirtuosoHandle>(null);
-    const follow = useRef<ChatFollow>(null);
+  function RoomMessageList({ room, label, linkPreview, highlight, mounted, onScroll, actions }, ref) {
+    const log = useRef<ChatLogHandle>(null);
     const scroller = useRef<HTMLElement | null>(null);
     // The list draws again for what it shows, on its own: the screen around it stays as it is.
     const [messages] = useListenableValues(room, () => [
@@ -167,13 +158,12 @@ export const RoomMessageList = forwardRef<RoomMessageListHandle, RoomMessageList
       room.secretActive,
       room.noOlder,
     ]);
-    const [keptRows] = useState(() => new WeakMap<Message, RoomRow>());
+    const [rowBuilder] = useState(() => new RoomRowBuilder());
     const rows = useMemo(
-      () => roomRows(messages, (m) => room.localIdOf(m.id) ?? m.id, keptRows),
-      [messages, room, keptRows],
+      () => rowBuilder.rows(messages, (m) => room.localIdOf(m.id) ?? m.id),
+      [messages, room, rowBuilder],
     );
-    const range = useRef<ListRange>({ startIndex: FIRST_INDEX, endIndex: FIRST_INDEX });
-    const [atBottom, setAtBottom] = useState(true);
+    const range = useRef<LogRange>({ startIndex: FIRST_INDEX, endIndex: FIRST_INDEX });
     const warming = useRef(false);
 
     // Older rows come in above: the first index moves down by as many rows as were put before the
@@ -228,20 +218,10 @@ export const RoomMessageList = forwardRef<RoomMessageListHandle, RoomMessageList
             if (!mounted()) return false;
             at = latestRows.current.findIndex((r) => r.message.id === id);
           }
-          if (at < 0 || list.current === null) return false;
+          const key = latestRows.current[at]?.key;
+          if (key === undefined || log.current === null) return false;
           // The view leaves the newest messages on purpose: new ones no longer pull it back down.
-          follow.current?.stop();
-          list.current.scrollToIndex({ index: at, align: 'center' });
-          // The row's height is known only once drawn: place it again then, 30 % from the top.
-          await new Promise<void>((resolve) => setTimeout(resolve, 60));
-          if (!mounted()) return false;
-          const element = scroller.current?.querySelector<HTMLElement>(`[data-message-id="${id}"]`);
-          const box = scroller.current;
-          if (element != null && box != null) {
-            const top = element.offsetTop - box.clientHeight * 0.3;
-            box.scrollTo({ top: Math.max(0, top), behavior: 'smooth' });
-          }
-          return true;
+          return log.current.reveal(key, REVEALED_AT);
         },
       }),
       [warmUp, mounted],
@@ -296,7 +276,7 @@ export const RoomMessageList = forwardRef<RoomMessageListHandle, RoomMessageList
     );
     const lastMine = useCallback(() => room.messages.at(-1)?.senderId === room.myId, [room]);
     const rangeChanged = useCallback(
-      (next: ListRange) => {
+      (next: LogRange) => {
         range.current = next;
         drop(warmUp(), 'room: older history');
       },
@@ -305,8 +285,7 @@ export const RoomMessageList = forwardRef<RoomMessageListHandle, RoomMessageList
 
     return (
       <ChatLog<RoomRow>
-        listRef={list}
-        followRef={follow}
+        handleRef={log}
         toNewestLabel={l10n().roomToNewest}
         scrollerRef={scroller}
         onScroll={onScroll}
@@ -315,9 +294,6 @@ export const RoomMessageList = forwardRef<RoomMessageListHandle, RoomMessageList
         firstIndex={firstIndex}
         rowKey={rowKey}
         row={row}
-        firstFrameDone={firstFrameDone}
-        overscanBelow={firstFrameDone && atBottom ? NEW_ROWS_PX : 0}
-        atBottomStateChange={setAtBottom}
         lastMine={lastMine}
         rangeChanged={rangeChanged}
         header={room.noOlder ? BadgeClearance : historyHeader}

@@ -1,6 +1,14 @@
 import { describe, expect, it } from 'vitest';
 import { Message, type MessageInit } from '../../models/message';
-import { hitCounter, roomRows, searchHits, sharedSends, steppedHit, type RoomRow } from './room_rules';
+import {
+  hitCounter,
+  RoomRowBuilder,
+  roomRows,
+  searchHits,
+  sharedSends,
+  steppedHit,
+  type RoomRow,
+} from './room_rules';
 
 function message(init: Partial<MessageInit> & { id: number }): Message {
   return new Message({ senderId: 1, receiverId: 2, ...init });
@@ -54,6 +62,54 @@ describe('rows of the chat', () => {
     const moved = roomRows([a, b], (m) => m.id + 100, kept);
     expect(moved[1]?.key).toBe('102-0');
     expect(moved[1]).not.toBe(first[1]);
+  });
+});
+
+describe('rows of a chat as its list changes', () => {
+  it('gives the rows a walk through the whole list gives, after every kind of change', () => {
+    const files = { attachmentFile: '["s1.pdf","s2.pdf"]', attachmentName: '["a.pdf","b.pdf"]' };
+    const a = message({ id: 10, text: 'a', createdAt: day(20, 9) });
+    const b = message({ id: 11, text: 'b', createdAt: day(20, 18), ...files });
+    const c = message({ id: 12, text: 'c', createdAt: day(21, 8) });
+    const local = message({ id: -1, text: 'mine', createdAt: day(21, 9) });
+    const sent = message({ id: 13, text: 'mine', createdAt: day(21, 9) });
+    const older = message({ id: 9, text: 'z', createdAt: day(20, 8) });
+    const bEdited = message({ id: 11, text: 'b edited', createdAt: day(20, 18) });
+    // The local message keeps the key it was first drawn under once the service's copy replaces it.
+    const keyId = (m: Message): number => (m.id === 13 ? -1 : m.id);
+    const lists: readonly (readonly Message[])[] = [
+      [a],
+      [a, b],
+      [a, b, c],
+      [a, b, c, local],
+      [a, b, c, sent],
+      [older, a, b, c, sent],
+      [older, a, bEdited, c, sent],
+      [older, a, c, sent],
+      [older, a, c],
+      [],
+      [c, sent],
+    ];
+    const builder = new RoomRowBuilder();
+    for (const list of lists) {
+      const built = builder.rows(list, keyId);
+      const whole = roomRows(list, keyId);
+      expect(built.map((r) => [r.key, r.dated, r.message])).toEqual(
+        whole.map((r) => [r.key, r.dated, r.message]),
+      );
+    }
+  });
+
+  it('keeps the row objects of the messages before the one that arrived', () => {
+    const builder = new RoomRowBuilder();
+    const a = message({ id: 1, text: 'a', createdAt: day(20, 9) });
+    const b = message({ id: 2, text: 'b', createdAt: day(20, 18) });
+    const first = builder.rows([a, b], (m) => m.id);
+    const second = builder.rows([a, b, message({ id: 3, text: 'c', createdAt: day(20, 19) })], (m) => m.id);
+    expect(second.slice(0, 2)).toEqual(first);
+    expect(second[0]).toBe(first[0]);
+    expect(second[1]).toBe(first[1]);
+    expect(second).not.toBe(first);
   });
 });
 

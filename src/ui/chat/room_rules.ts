@@ -22,8 +22,22 @@ export function roomRows(
   kept?: WeakMap<Message, RoomRow>,
 ): RoomRow[] {
   const rows: RoomRow[] = [];
-  let older: Message | null = null;
-  for (const message of messages) {
+  appendRows(rows, [], messages, 0, keyId, kept);
+  return rows;
+}
+
+/** Appends the rows of `messages` from `start` on, and after each message how many rows there are then. */
+function appendRows(
+  rows: RoomRow[],
+  ends: number[],
+  messages: readonly Message[],
+  start: number,
+  keyId: (message: Message) => number,
+  kept: WeakMap<Message, RoomRow> | undefined,
+): void {
+  let older: Message | null = rows.at(-1)?.message ?? null;
+  for (let i = start; i < messages.length; i++) {
+    const message = messages[i] as Message;
     for (const part of message.splitFiles()) {
       const key = `${keyId(part)}-${part.part}`;
       const dated = ChatTimeline.needsDateSeparator(part, older);
@@ -37,8 +51,33 @@ export function roomRows(
       }
       older = part;
     }
+    ends.push(rows.length);
   }
-  return rows;
+}
+
+/**
+ * `roomRows` for one chat as its list changes: the rows of the messages before the first one that changed
+ * are taken from the last call as they were, so that a message that arrives costs its own row, not a walk
+ * through the whole conversation. A message keeps its key for as long as it is the same object.
+ */
+export class RoomRowBuilder {
+  private readonly kept = new WeakMap<Message, RoomRow>();
+  private last: { messages: readonly Message[]; rows: RoomRow[]; ends: number[] } | undefined;
+
+  rows(messages: readonly Message[], keyId: (message: Message) => number): RoomRow[] {
+    const last = this.last;
+    let same = 0;
+    if (last !== undefined) {
+      const bound = Math.min(last.messages.length, messages.length);
+      while (same < bound && last.messages[same] === messages[same]) same++;
+    }
+    const reused = same === 0 || last === undefined ? 0 : (last.ends[same - 1] ?? 0);
+    const rows = last === undefined ? [] : last.rows.slice(0, reused);
+    const ends = last === undefined ? [] : last.ends.slice(0, same);
+    appendRows(rows, ends, messages, same, keyId, this.kept);
+    this.last = { messages, rows, ends };
+    return rows;
+  }
 }
 
 /** The loaded messages whose text holds the query, newest first; none for a blank query. */

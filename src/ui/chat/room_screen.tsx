@@ -10,19 +10,14 @@ import type { ChatUser } from '../../models/chat_user';
 import type { CircleShape, Message } from '../../models/message';
 import { platform } from '../../platform/index';
 import type { AppState } from '../../state/app_state';
+import { PartnerPresence } from '../../state/partner_presence';
 import { RoomState } from '../../state/room_state';
 import { useAppState } from '../widgets/app_scope';
 import { BefriendBar } from './befriend_bar';
 import { useOpenUserProfile } from '../profile';
 import { RoomHeader } from './room_header';
 import { headerTitle } from './room_menus';
-import {
-  ChatScreenFrame,
-  conversationBody,
-  ChatTopBar,
-  useFirstFrameDone,
-  useListScrollReport,
-} from './chat_screen_frame';
+import { ChatScreenFrame, conversationBody, ChatTopBar, useListScrollReport } from './chat_screen_frame';
 import { RoomMessageList, type RoomMessageListHandle } from './room_message_list';
 import { RoomPinnedBar } from './room_pinned_bar';
 import { roomServicesOf } from '../../state/room_services_of';
@@ -149,9 +144,14 @@ export function RoomScreen({
     }),
     [room, sendOriginal],
   );
-  const firstFrameDone = useFirstFrameDone();
-  const [online, setOnline] = useState(false);
-  const [lastSeen, setLastSeen] = useState<Date | null>(null);
+  // Presence: asked of the service at the start, after every reconnection and every half minute, and
+  // moved by the link's events between; nobody is online without the link.
+  const [presence] = useState(() => new PartnerPresence(user.id, app.socket, app.chat));
+  useListenable(presence);
+  useEffect(() => {
+    presence.start();
+    return () => presence.stop();
+  }, [presence]);
   const [searching, setSearching] = useState(false);
   // What the screen draws itself; the list, the header and the bars follow the rest on their own, so that
   // a message that arrives draws its row, not the screen.
@@ -201,36 +201,6 @@ export function RoomScreen({
       'room: load',
     );
   }, [navigating, room, mounted]);
-
-  // Presence: the answer of one check, then the realtime link's events for the partner. Without the link
-  // nobody's presence is known: the partner shows offline until it is back, and is asked about again.
-  useEffect(() => {
-    let open = true;
-    const check = (): void => {
-      app.chat.onlineUsers([user.id]).then(
-        (info) => {
-          if (!open || !app.socket.isConnected) return;
-          setOnline(info.online.has(user.id));
-          setLastSeen(info.lastSeen.get(user.id) ?? null);
-        },
-        () => undefined,
-      );
-    };
-    check();
-    const stopPresence = app.socket.presence.listen((event) => {
-      if (open && event.userId === user.id) setOnline(event.online);
-    });
-    const stopLink = app.socket.connection.listen((connected) => {
-      if (!open) return;
-      if (connected) check();
-      else setOnline(false);
-    });
-    return () => {
-      open = false;
-      stopPresence();
-      stopLink();
-    };
-  }, [app, user.id]);
 
   // No notifications for the chat on screen; the ones it had go.
   useEffect(() => {
@@ -351,8 +321,8 @@ export function RoomScreen({
       <RoomHeader
         room={room}
         user={user}
-        online={online}
-        lastSeen={lastSeen}
+        online={presence.online}
+        lastSeen={presence.lastSeen}
         inPane={inPane}
         onSearch={openSearch}
         onOpenMusic={onOpenMusic}
@@ -377,7 +347,6 @@ export function RoomScreen({
         room={room}
         label={headerTitle(user, saved)}
         linkPreview={app.linkPreview}
-        firstFrameDone={firstFrameDone}
         highlight={highlight}
         mounted={mounted}
         onScroll={onListScroll}

@@ -1,5 +1,6 @@
 import { AttachmentActions } from '../../data/attachment_actions';
 import type { Message } from '../../models/message';
+import { neverSent } from '../../state/room_messages';
 import { isEditable, isForAll } from './room_actions';
 
 /**
@@ -38,7 +39,7 @@ export function selectionOffer(selected: readonly Message[], myId: number, noSto
   return {
     count: selected.length,
     single,
-    reply: single !== undefined && !single.isDeleted,
+    reply: single !== undefined && !single.isDeleted && !neverSent(single),
     edit: single !== undefined && isEditable(single, myId),
     deleteForAll: selected.some((m) => isForAll(m, myId, noStore)),
   };

@@ -4,6 +4,7 @@ import Edit from '@mui/icons-material/Edit';
 import Forward from '@mui/icons-material/Forward';
 import PushPin from '@mui/icons-material/PushPin';
 import PushPinOutlined from '@mui/icons-material/PushPinOutlined';
+import Replay from '@mui/icons-material/Replay';
 import Reply from '@mui/icons-material/Reply';
 import VisibilityOff from '@mui/icons-material/VisibilityOff';
 import { drop } from '../../core/debug';
@@ -14,6 +15,7 @@ import type { ChatUser } from '../../models/chat_user';
 import type { Message } from '../../models/message';
 import type { AppState } from '../../state/app_state';
 import { forwardMessages, forwardSummaryText, type ForwardContext } from '../../state/room_forwarding';
+import { neverSent } from '../../state/room_messages';
 import type { RoomState } from '../../state/room_state';
 import { useListenableValues } from '../widgets/listenable';
 import { ReportSheet } from '../widgets/report_sheet';
@@ -33,6 +35,7 @@ import { deleteSelection, gatherShare, selectedMessages, selectionOffer } from '
 
 const ICONS: Record<RoomActionKind, typeof SvgIcon> = {
   ...COMMON_ACTION_ICONS,
+  sendAgain: Replay,
   reply: Reply,
   pin: PushPin,
   unpin: PushPinOutlined,
@@ -114,16 +117,16 @@ export function useRoomMessageActions(
       return;
     }
     clear();
-    try {
-      await AttachmentActions.shareMany(pack.files, pack.texts.join('\n\n'));
-    } catch (e) {
-      if (mounted()) say(t.roomShareFailed(e instanceof Error ? e.message : String(e)), true);
-    }
+    const result = await AttachmentActions.shareMany(pack.files, pack.texts.join('\n\n'));
+    if (mounted() && result.message !== '') say(result.message, !result.ok);
   };
 
   const run = (kind: RoomActionKind, message: Message): void => {
     clear();
     switch (kind) {
+      case 'sendAgain':
+        drop(room.sendAgain(message, { compressVideo: !app.photoOriginal }), 'room: send again');
+        return;
       case 'reply':
         room.startReply(message);
         return;
@@ -163,9 +166,15 @@ export function useRoomMessageActions(
   const single = offer.single;
   return kit.finish({
     icons: ICONS,
-    entriesFor: (message) => roomActionsFor(message, { myId: room.myId, noStore: room.noStore }),
+    entriesFor: (message) =>
+      roomActionsFor(message, {
+        myId: room.myId,
+        noStore: room.noStore,
+        sendsAgain: room.canSendAgain(message),
+      }),
     run,
-    reacts: (message) => !message.isDeleted,
+    // Nobody received a text that never got out: there is nothing to react to.
+    reacts: (message) => !message.isDeleted && !neverSent(message),
     react: (message, emoji) => room.toggleReaction(message, emoji),
     gallery: (message) => galleryItemsOf(room.messages, message),
     videoPlaylist: () => videoPlaylistOf(room.messages),

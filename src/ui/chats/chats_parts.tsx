@@ -1,4 +1,4 @@
-import { memo, useId, type ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Divider from '@mui/material/Divider';
@@ -52,7 +52,6 @@ export const ConversationTile = memo(function ConversationTile({
   // A rename changes no prop of the row: it listens for the names itself.
   useListenable(ContactNames.revision);
   const t = l10n();
-  const id = useId();
   const colors = useChatColors();
   const unread = c.unread >= 1;
   const count = badgeText(c.unread);
@@ -76,9 +75,8 @@ export const ConversationTile = memo(function ConversationTile({
       >
         <ButtonBase
           onClick={() => onOpen(c.user)}
-          // A secret chat's row is told from the plain chat with the same person by its lock.
-          aria-labelledby={c.privateChatId !== undefined ? `${id}-lock ${id}-title` : `${id}-title`}
-          aria-describedby={`${id}-line`}
+          // Named by what it shows, in its order: the lock of a secret chat (which tells it from the plain
+          // chat with the same person), the name, the time, the last line and the unread count.
           aria-current={selected || undefined}
           sx={(theme) => ({
             flex: 1,
@@ -97,15 +95,10 @@ export const ConversationTile = memo(function ConversationTile({
           <Box sx={{ flex: 1, minWidth: 0 }}>
             <Box sx={{ display: 'flex', alignItems: 'center', gap: '4px' }}>
               {c.privateChatId !== undefined && (
-                <Lock
-                  id={`${id}-lock`}
-                  role="img"
-                  aria-label={t.secretChat}
-                  sx={{ fontSize: 14, color: 'text.secondary' }}
-                />
+                <Lock titleAccess={t.secretChat} sx={{ fontSize: 14, color: 'text.secondary' }} />
               )}
               <Typography
-                id={`${id}-title`}
+                data-row-title=""
                 dir="auto"
                 noWrap
                 sx={{ fontSize: rem(16), fontWeight: unread ? 700 : 500, minWidth: 0 }}
@@ -121,7 +114,7 @@ export const ConversationTile = memo(function ConversationTile({
                 </Typography>
               )}
               {c.birthdayToday && (
-                <Box component="span" sx={{ fontSize: 14 }}>
+                <Box component="span" aria-hidden sx={{ fontSize: 14 }}>
                   🎂
                 </Box>
               )}
@@ -144,7 +137,6 @@ export const ConversationTile = memo(function ConversationTile({
             <Box sx={{ display: 'flex', alignItems: 'center', gap: '4px' }}>
               {tick}
               <Typography
-                id={`${id}-line`}
                 dir="auto"
                 noWrap
                 sx={{

@@ -45,8 +45,8 @@ import {
   FriendRequestsTile,
   TailCaption,
 } from './chats_parts';
-import { FeedBadge } from '../feed';
-import { useListenable, useListenableWhile } from '../widgets/listenable';
+import { FEED_BADGE_CLEARANCE_PX, FeedBadge } from '../feed';
+import { useListenable, useListenableSpaced } from '../widgets/listenable';
 import { FastPageRoute, usePageCovered, usePageStack } from '../widgets/page_stack';
 import { PullToRefresh } from '../widgets/pull_to_refresh';
 import { PinnedReorderableList } from '../widgets/pinned_reorderable_list';
@@ -119,6 +119,8 @@ const COMPONENTS = {
 
 /** Rows drawn at once before the list has measured its height. */
 const FIRST_ROWS = 20;
+/** While changes keep coming, the list is drawn again at most this often. */
+const STREAM_DRAW_MS = 250;
 
 const NO_ITEMS: readonly Conversation[] = [];
 const ROW_LINE = { borderBottom: 1, borderColor: 'divider' } as const;
@@ -130,6 +132,7 @@ const SCREEN_SX = {
   minHeight: 0,
 } as const;
 const LIST_AREA_SX = { flex: 1, minHeight: 0 } as const;
+const BADGE_ROOM = <Box role="presentation" aria-hidden sx={{ height: FEED_BADGE_CLEARANCE_PX }} />;
 
 interface ConversationRowProps extends ComponentProps<typeof ConversationTile> {
   readonly line: typeof ROW_LINE | undefined;
@@ -167,8 +170,9 @@ export function ChatsScreen({
   const pages = usePageStack();
   const menuScope = useFolderMenuScope(sections);
   const shown = useMounted();
-  // While another page covers the list (the chat opened from it on a phone), its changes wait for it.
-  const chatsVersion = useListenableWhile(chats, !usePageCovered());
+  // While another page covers the list (the chat opened from it on a phone), its changes wait for it; a
+  // stream of them (texts pouring into the chat open beside it) draws it a few times a second.
+  const chatsVersion = useListenableSpaced(chats, !usePageCovered(), STREAM_DRAW_MS);
   const sectionsVersion = useListenable(sections);
   const namesVersion = useListenable(ContactNames.revision);
   // The signed-in user and the address book, which may arrive after a search's answer, live there.
@@ -302,11 +306,15 @@ export function ChatsScreen({
       drop(sections.reorderPins(AppSection.chats, from, to), 'порядок закреплений'),
     [sections],
   );
+  // The own-feed badge floats over the list's top right corner: the list starts below it, and its rows
+  // pass under it only once scrolled.
+  const badgeRoom = me === undefined ? null : BADGE_ROOM;
   const header = useMemo(
     () => (
       <>
         {!searching && (
           <>
+            {badgeRoom}
             {friendRequests > 0 && (
               <Box role="listitem" sx={rowLine}>
                 <FriendRequestsTile count={friendRequests} onOpen={openFriendRequests} />
@@ -323,6 +331,7 @@ export function ChatsScreen({
             items={head}
             pinnedCount={head.length}
             keyOf={conversationKey}
+            handleLabel={(c) => t.seMoveHandle(c.user.displayName)}
             itemBuilder={(c, handle) => tile(c, handle)}
             onReorder={reorder}
           />
@@ -331,7 +340,7 @@ export function ChatsScreen({
     ),
     // The friend requests' screen is opened the same way whatever the render.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-    [searching, friendRequests, rowLine, openRoom, head, tile, reorder],
+    [searching, badgeRoom, friendRequests, rowLine, openRoom, head, tile, reorder],
   );
   const listContext = useMemo(
     () => ({
@@ -362,6 +371,7 @@ export function ChatsScreen({
   } else if (items.length === 0) {
     body = (
       <Box sx={{ overflowY: 'auto', height: '100%' }}>
+        {!searching && badgeRoom}
         {/* Someone new has no chats yet, but may well have requests waiting. */}
         {!searching && friendRequests > 0 && (
           <Box sx={rowLine}>

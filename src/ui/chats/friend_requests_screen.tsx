@@ -1,4 +1,4 @@
-import { memo, useCallback, useRef, useState, type ReactNode } from 'react';
+import { memo, useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { formatConversationTime } from '../../core/formatting_dates';
 import { parseServerTime } from '../../core/formatting_time';
 import Box from '@mui/material/Box';
@@ -25,8 +25,9 @@ import { useMounted, useOnOpen } from '../widgets/use_mounted';
 const AVATAR = 48;
 
 /**
- * The friend requests waiting for the user's answer, each with its reject and accept buttons. A full
- * page without arguments; the chat list counts the requests again when it closes.
+ * The friend requests waiting for the user's answer, each with its reject and accept buttons, read again
+ * whenever the realtime link tells of a request or comes back. A full page without arguments; the chat
+ * list counts the requests again when it closes.
  */
 export function FriendRequestsScreen(): ReactNode {
   const t = l10n();
@@ -46,6 +47,18 @@ export function FriendRequestsScreen(): ReactNode {
     setLoading(false);
   }, [appState, mounted]);
   useOnOpen(() => drop(load(), 'friend requests'));
+  // A request that comes, or one answered elsewhere, shows while the page is open; so do those that came
+  // while the realtime link was away, once it is back.
+  useEffect(() => {
+    const again = (): void => drop(load(), 'friend requests');
+    const stops = [
+      appState.socket.friendRequests.listen(again),
+      appState.socket.connection.listen((connected) => {
+        if (connected) again();
+      }),
+    ];
+    return () => stops.forEach((stop) => stop());
+  }, [appState, load]);
 
   const answer = useCallback(
     async (request: JsonMap, accept: boolean): Promise<void> => {

@@ -16,7 +16,6 @@ import { ReportApi, ReportTarget } from '../../data/report_api';
 import { l10n } from '../../l10n/l10n';
 import type { PostComment } from '../../models/post_comment';
 import { afterNextFrame } from '../../platform/ui/frame';
-import { snack, useSnackHost } from '../widgets/app_snack';
 import type { Overlays } from '../widgets/overlay_host';
 import { ReportSheet } from '../widgets/report_sheet';
 import { rem } from '../widgets/text_size';
@@ -60,12 +59,13 @@ function CommentsSheet({
 }): ReactNode {
   const t = l10n();
   const shown = useMounted();
-  const snacks = useSnackHost();
   const [loading, setLoading] = useState(true);
   const [loadError, setLoadError] = useState<string | undefined>();
   const [comments, setComments] = useState<readonly PostComment[]>([]);
   const [text, setText] = useState('');
   const [sending, setSending] = useState(false);
+  /** Why the last send failed, shown under the field that still holds the comment; also for no connection. */
+  const [sendError, setSendError] = useState<string | undefined>();
   const sendingNow = useRef(false);
   const list = useRef<HTMLDivElement | null>(null);
 
@@ -92,6 +92,7 @@ function CommentsSheet({
     if (trimmed === '' || sendingNow.current) return;
     sendingNow.current = true;
     setSending(true);
+    setSendError(undefined);
     try {
       const comment = await args.send(trimmed);
       if (!shown()) return;
@@ -103,7 +104,7 @@ function CommentsSheet({
         if (element !== null) element.scrollTo({ top: element.scrollHeight, behavior: 'smooth' });
       });
     } catch (e) {
-      if (shown()) snack(snacks, failureText(e), { error: true });
+      if (shown()) setSendError(failureText(e));
     } finally {
       sendingNow.current = false;
       if (shown()) setSending(false);
@@ -153,6 +154,14 @@ function CommentsSheet({
         {body}
       </Box>
       <Divider />
+      {sendError !== undefined && (
+        <Typography
+          role="alert"
+          sx={{ color: 'error.main', fontSize: rem(13), px: '16px', pt: '8px', whiteSpace: 'pre-line' }}
+        >
+          {sendError}
+        </Typography>
+      )}
       <Box sx={{ display: 'flex', alignItems: 'flex-end', gap: '8px', px: '12px', py: '8px' }}>
         <InputBase
           multiline
@@ -178,17 +187,19 @@ function CommentsSheet({
         />
         <Tooltip title={t.commonSend}>
           <span>
+            {/* Not disabled while sending: a disabled button would drop the focus out of the sheet; a
+                second press meanwhile does nothing. */}
             <IconButton
               aria-label={t.commonSend}
-              disabled={sending}
+              aria-disabled={sending}
               onClick={() => drop(send(), 'комментарии: отправка')}
               sx={{
                 bgcolor: 'primary.main',
                 color: 'primary.contrastText',
                 width: 44,
                 height: 44,
-                '&:hover': { bgcolor: 'primary.dark' },
-                '&.Mui-disabled': { bgcolor: 'primary.main', color: 'primary.contrastText', opacity: 0.7 },
+                opacity: sending ? 0.7 : 1,
+                '&:hover': { bgcolor: sending ? 'primary.main' : 'primary.dark' },
               }}
             >
               {sending ? <CircularProgress size={18} sx={{ color: 'common.white' }} /> : <Send />}

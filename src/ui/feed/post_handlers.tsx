@@ -14,7 +14,7 @@ import {
   type PostShareContext,
 } from '../../state/post_share';
 import { pickUsers } from '../catalog';
-import { roomServicesOf } from '../../state/room_services_of';
+import { chatSendingOf } from '../../state/room_services_of';
 import { snack, type SnackHost } from '../widgets/app_snack';
 import type { Overlays } from '../widgets/overlay_host';
 import { confirm } from '../widgets/yes_no_question';
@@ -35,7 +35,7 @@ export interface PostHandlerKit {
 
 /** The chats' own sending, through which everything shared from the feed goes. */
 export function chatsOf(app: AppState): PostShareContext {
-  return { services: roomServicesOf(app), myId: app.user?.id ?? 0, media: app.media };
+  return { ...chatSendingOf(app), media: app.media };
 }
 
 function failed(kit: PostHandlerKit, e: unknown): void {

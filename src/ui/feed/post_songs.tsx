@@ -150,7 +150,7 @@ export function PostSongs(props: PostSongsProps): ReactNode {
           const path = await fileOrSay(song);
           if (path === undefined) return;
           const result = await AttachmentActions.shareFile(path, { name: songFileName(song) });
-          if (!result.ok && result.message !== '') say(result.message);
+          if (result.message !== '') say(result.message);
         })(),
         'песни: поделиться',
       ),

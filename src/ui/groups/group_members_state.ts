@@ -49,6 +49,8 @@ export class GroupMembersState extends ChangeNotifier {
   leaving = false;
   /** Leaving, tried again after a failure, goes under the key of its first try. */
   private readonly leaveKey = new ActionKey();
+  /** Putting someone out, tried again by hand, goes under the key of its first try. */
+  private readonly kickKey = new ActionKey();
 
   constructor(
     private readonly app: GroupMembersApp,
@@ -146,7 +148,13 @@ export class GroupMembersState extends ChangeNotifier {
 
   async kick(member: GroupMember): Promise<boolean> {
     if (!(await this.asks.confirmKick(member)) || this.isDisposed) return false;
-    return this.change(() => this.api.kickFromGroup(this.id, member.userId), l10n().gmKickFailed);
+    return this.change(
+      () =>
+        this.kickKey.run(`kick ${member.userId}`, (key) =>
+          this.api.kickFromGroup(this.id, member.userId, key),
+        ),
+      l10n().gmKickFailed,
+    );
   }
 
   block(member: GroupMember, blocked: boolean): Promise<boolean> {

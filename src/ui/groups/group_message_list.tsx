@@ -147,7 +147,6 @@ export interface GroupMessageListProps {
   readonly room: GroupRoomState;
   readonly label: string;
   readonly linkPreview: boolean;
-  readonly firstFrameDone: boolean;
   readonly actions: GroupMessageActions;
   /** Members known to have a picture of their own. */
   readonly pictured: ReadonlySet<number>;
@@ -164,15 +163,12 @@ export interface GroupMessageListHandle {
 }
 
 /**
- * The group's conversation as series of one member's messages, newest at the bottom: drawn only around
+ * The group's conversation as series of one member's messages, newest at the bottom: drawn in pages around
  * what is on screen, older pages put above without moving what is seen, new messages followed while the
  * view is at the bottom.
  */
 export const GroupMessageList = forwardRef<GroupMessageListHandle, GroupMessageListProps>(
-  function GroupMessageList(
-    { room, label, linkPreview, firstFrameDone, actions, pictured, onScroll, onRangeChanged },
-    ref,
-  ) {
+  function GroupMessageList({ room, label, linkPreview, actions, pictured, onScroll, onRangeChanged }, ref) {
     const scroller = useRef<HTMLElement | null>(null);
     // Older series come in above: the message that was the oldest starts a row of its own, so the rows
     // on screen stay as they are, and the first index moves down by as many rows as now stand before
@@ -228,24 +224,35 @@ export const GroupMessageList = forwardRef<GroupMessageListHandle, GroupMessageL
     }, [room, actions]);
     const videoPlaylist = useCallback(() => handlers.current.actions.videoPlaylist(), []);
     const inSelection = actions.inSelection;
+    const selected = actions.selected;
     const privateTexts = room.noStore;
-    const row = (_: number, series: GroupSeries): ReactNode => {
-      const ids = inSelection
-        ? [...new Set(series.entries.map((m) => m.id))].filter((id) => actions.selected.has(id)).join(',')
-        : '';
-      return (
-        <SeriesView
-          series={series}
-          selectedIds={ids}
-          inSelection={inSelection}
-          linkPreview={linkPreview}
-          privateTexts={privateTexts}
-          handlers={handlers}
-          picture={pictured.has(series.senderId)}
-          videoPlaylist={videoPlaylist}
-        />
-      );
-    };
+    // The same function while what the rows show besides their series stays: a message that arrives
+    // draws its own row alone.
+    const row = useCallback(
+      (_: number, series: GroupSeries): ReactNode => {
+        const ids = inSelection
+          ? [...new Set(series.entries.map((m) => m.id))].filter((id) => selected.has(id)).join(',')
+          : '';
+        return (
+          <SeriesView
+            series={series}
+            selectedIds={ids}
+            inSelection={inSelection}
+            linkPreview={linkPreview}
+            privateTexts={privateTexts}
+            handlers={handlers}
+            picture={pictured.has(series.senderId)}
+            videoPlaylist={videoPlaylist}
+          />
+        );
+      },
+      [inSelection, selected, linkPreview, privateTexts, pictured, videoPlaylist],
+    );
+    const rowKey = useCallback((series: GroupSeries) => series.key, []);
+    const lastMine = useCallback(
+      () => room.messages[room.messages.length - 1]?.senderId === room.myId,
+      [room],
+    );
 
     return (
       <ChatLog<GroupSeries>
@@ -254,11 +261,10 @@ export const GroupMessageList = forwardRef<GroupMessageListHandle, GroupMessageL
         label={label}
         rows={rows}
         firstIndex={firstIndex}
-        rowKey={(series) => series.key}
+        rowKey={rowKey}
         row={row}
-        firstFrameDone={firstFrameDone}
         rangeChanged={() => onRangeChanged?.()}
-        lastMine={() => room.messages[room.messages.length - 1]?.senderId === room.myId}
+        lastMine={lastMine}
         header={room.historyComplete ? START_SPACE : TopProgress}
       />
     );

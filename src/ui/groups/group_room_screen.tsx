@@ -12,7 +12,6 @@ import {
   ChatScreenFrame,
   conversationBody,
   ChatTopBar,
-  useFirstFrameDone,
   useListScrollReport,
   Composer,
   type ComposerHandle,
@@ -102,16 +101,16 @@ export function GroupRoomScreen({ group, inPane = false }: GroupRoomScreenProps)
     };
   }, [app, room, group.id]);
 
-  // Removed from the group, or the group deleted by its owner: the room says so and its pages close.
+  // Removed from the group, or the group deleted by its owner: the room says so and its pages close. A
+  // person who left it herself asked for that and is told nothing more.
   const closeGroup = useGroupGone(group.id);
   const ended = room.ended;
   useEffect(() => {
     if (ended === undefined) return;
-    snack(snacks, ended === 'removed' ? t.grpRemovedNotice : t.grpDeletedNotice);
+    if (ended !== 'left') snack(snacks, ended === 'removed' ? t.grpRemovedNotice : t.grpDeletedNotice);
     closeGroup();
   }, [ended, snacks, t, closeGroup]);
 
-  const firstFrameDone = useFirstFrameDone();
   const reportScroll = useListScrollReport();
   const warmUp = useCallback(() => drop(room.warmUp(measure), 'group room: older history'), [room, measure]);
   const onListScroll = useCallback(() => {
@@ -166,7 +165,6 @@ export function GroupRoomScreen({ group, inPane = false }: GroupRoomScreenProps)
         room={room}
         label={group.name}
         linkPreview={app.linkPreview}
-        firstFrameDone={firstFrameDone}
         actions={actions}
         pictured={pictured}
         onScroll={onListScroll}

@@ -373,6 +373,7 @@ export function GroupsScreen({
             items={head}
             pinnedCount={head.length}
             keyOf={(g) => `group-${g.id}`}
+            handleLabel={(g) => t.seMoveHandle(g.name)}
             itemBuilder={(g, handle) => row(g, handle)}
             onReorder={(from, to) =>
               drop(sections.reorderPins(AppSection.groups, from, to), 'порядок закреплений')

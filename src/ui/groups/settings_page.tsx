@@ -49,7 +49,8 @@ export function useSettingsNotices(): GroupNotices {
   const snacks = useSnackHost();
   return {
     plain: (text) => showPlainSnack(snacks, text),
-    error: (text) => snack(snacks, text, { error: true }),
+    // A save the person made answers even when it did not reach the service: the page shows no link.
+    error: (text) => snack(snacks, text, { error: true, evenOffline: true }),
   };
 }
 

@@ -16,9 +16,11 @@ import KeyboardArrowUp from '@mui/icons-material/KeyboardArrowUp';
 import OpenInNew from '@mui/icons-material/OpenInNew';
 import PictureAsPdf from '@mui/icons-material/PictureAsPdf';
 import Remove from '@mui/icons-material/Remove';
+import { formatPair } from '../../core/formatting';
 import { drop } from '../../core/debug';
 import { mimeForName } from '../../core/mime';
 import { l10n } from '../../l10n/l10n';
+import { withBundledFonts } from '../../l10n/script_rules';
 import { platform } from '../../platform/index';
 import { watchElementWidth } from '../../platform/ui/element_width';
 import {
@@ -284,6 +286,16 @@ function ImageView({ path }: { readonly path: string }): ReactNode {
   );
 }
 
+/** A text file as written: the system's monospaced font, the bundled ones for what it lacks. */
+const TEXT_FONTS = withBundledFonts([
+  'ui-monospace',
+  'SFMono-Regular',
+  'Menlo',
+  'Consolas',
+  'Roboto Mono',
+  'monospace',
+]);
+
 /** The selectable text of a text file (its beginning when large), never read as markup. */
 function TextView({ path }: { readonly path: string }): ReactNode {
   const t = l10n();
@@ -321,7 +333,7 @@ function TextView({ path }: { readonly path: string }): ReactNode {
         data-file-text=""
         sx={{
           m: 1.5,
-          fontFamily: 'ui-monospace, SFMono-Regular, Menlo, Consolas, "Roboto Mono", monospace',
+          fontFamily: TEXT_FONTS,
           fontSize: 13,
           lineHeight: 1.4,
           whiteSpace: 'pre-wrap',
@@ -481,7 +493,7 @@ function PdfView({ path }: { readonly path: string }): ReactNode {
           )}
         </Box>
         <Typography id={pageId} variant="body2" sx={{ mr: 1, flexShrink: 0, whiteSpace: 'nowrap' }}>
-          {`${page} / ${count}`}
+          {formatPair(page, count)}
         </Typography>
         <BarButton label={t.fvZoomOut} disabled={zoom <= PDF_MIN} onClick={() => setZoom(zoom / ZOOM_STEP)}>
           <Remove />

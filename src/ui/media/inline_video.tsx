@@ -5,6 +5,7 @@ import PauseIcon from '@mui/icons-material/Pause';
 import PlayArrowIcon from '@mui/icons-material/PlayArrow';
 import VolumeOffIcon from '@mui/icons-material/VolumeOff';
 import VolumeUpIcon from '@mui/icons-material/VolumeUp';
+import { formatPair } from '../../core/formatting';
 import { CirclePlayer } from '../../core/circle_player';
 import { periodic } from '../../core/clock';
 import { drop } from '../../core/debug';
@@ -315,7 +316,7 @@ function Timeline({ player }: { readonly player: CirclePlayer }): ReactNode {
           pointerEvents: 'none',
         }}
       >
-        {`${mmss(shown)} / ${mmss(duration)}`}
+        {formatPair(mmss(shown), mmss(duration))}
       </Box>
       <Box
         sx={{ position: 'absolute', left: 0, right: 0, bottom: 0, height: 3, bgcolor: 'rgba(0, 0, 0, 0.38)' }}

@@ -2,6 +2,7 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import PictureAsPdf from '@mui/icons-material/PictureAsPdf';
+import { formatPair } from '../../core/formatting';
 import { drop } from '../../core/debug';
 import { leaseObjectUrl, type ObjectUrlLease } from '../../platform/files/object_url';
 import { openPdf, screenPixelRatio, type PdfDocument } from '../../platform/pdf/index';
@@ -252,7 +253,7 @@ export function PdfPreview({ path, onTap, width, label }: PdfPreviewProps): Reac
             pointerEvents: 'none',
           }}
         >
-          {`${current + 1} / ${pdf.pageCount}`}
+          {formatPair(current + 1, pdf.pageCount)}
         </Box>
       )}
     </Box>

@@ -74,7 +74,7 @@ export const MusicTrackActions = {
       return;
     }
     const result = await AttachmentActions.shareFile(path, { name: fileNameOf(track) });
-    if (!result.ok) snack(scope.snacks, result.message, { error: true });
+    snack(scope.snacks, result.message, { error: !result.ok });
   },
 
   async download(scope: TrackActionScope, track: MusicTrack): Promise<void> {

@@ -1,4 +1,4 @@
-import { memo, useId, type ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import Badge from '@mui/material/Badge';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
@@ -31,13 +31,11 @@ export const SectionRow = memo(function SectionRow({
   onOpen,
   dragItem,
 }: SectionRowProps): ReactNode {
-  const id = useId();
   const count = badgeText(unread);
   const row = (
     <ButtonBase
       onClick={onOpen}
-      aria-labelledby={`${id}-title`}
-      aria-describedby={subtitle === '' ? undefined : `${id}-subtitle`}
+      // Named by what it shows: the name, the last line and the count.
       aria-current={selected || undefined}
       sx={(theme) => ({
         width: '100%',
@@ -53,12 +51,11 @@ export const SectionRow = memo(function SectionRow({
     >
       <Box sx={{ flexShrink: 0 }}>{avatar}</Box>
       <Box sx={{ flex: 1, minWidth: 0 }}>
-        <Typography id={`${id}-title`} noWrap sx={{ fontSize: rem(16), fontWeight: 500 }}>
+        <Typography noWrap sx={{ fontSize: rem(16), fontWeight: 500 }}>
           {title}
         </Typography>
         {subtitle !== '' && (
           <Typography
-            id={`${id}-subtitle`}
             noWrap
             sx={(theme) => ({ fontSize: rem(14), color: argbToCss(theme.appColors.scheme.onSurfaceVariant) })}
           >

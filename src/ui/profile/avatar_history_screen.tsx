@@ -8,6 +8,7 @@ import Tooltip from '@mui/material/Tooltip';
 import Typography from '@mui/material/Typography';
 import BrokenImageOutlined from '@mui/icons-material/BrokenImageOutlined';
 import Close from '@mui/icons-material/Close';
+import { ActionKey } from '../../core/action_keys';
 import type { ApiClient } from '../../core/api_client';
 import { AppConfig } from '../../core/app_config';
 import { debugLog, describeError, drop } from '../../core/debug';
@@ -60,6 +61,9 @@ function AvatarHistoryPage(): ReactNode {
   const [loading, setLoading] = useState(true);
   const [error, setError] = useState<string>();
   const [busyId, setBusyId] = useState<number>();
+  // A deletion tried again by hand goes under the key of its first try: a repeat of one that took is
+  // answered as done, not refused because the picture is gone.
+  const [deleteKey] = useState(() => new ActionKey());
 
   const load = useCallback(async (): Promise<void> => {
     setLoading(true);
@@ -114,7 +118,9 @@ function AvatarHistoryPage(): ReactNode {
         await change(
           item,
           async () => {
-            await appState.profile.deleteAvatarFromHistory(item.id);
+            await deleteKey.run(`delete ${item.id}`, (key) =>
+              appState.profile.deleteAvatarFromHistory(item.id, key),
+            );
             // A photo deleted for good does not stay in this device's image cache either.
             const owner = appState.user?.id;
             if (owner !== undefined)

@@ -27,7 +27,7 @@ export function OwnProfileRow({
     <ButtonBase
       data-settings-row="profile"
       onClick={onTap}
-      aria-label={name}
+      // Named by all it shows: the name, the handle and the hint.
       sx={{
         px: '16px',
         py: '14px',

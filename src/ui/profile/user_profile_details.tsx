@@ -25,7 +25,7 @@ import Person from '@mui/icons-material/Person';
 import SmsOutlined from '@mui/icons-material/SmsOutlined';
 import WarningAmber from '@mui/icons-material/WarningAmber';
 import { periodic } from '../../core/clock';
-import { formatConversationTime } from '../../core/formatting';
+import { formatDayMonth } from '../../core/formatting_dates';
 import { ContactNames } from '../../data/contact_names';
 import { l10n } from '../../l10n/l10n';
 import type { UserProfile } from '../../models/user_profile';
@@ -134,7 +134,8 @@ function LoadedRows({
 }): ReactNode {
   const t = l10n();
   const person = state.person;
-  const registered = formatConversationTime(profile.registeredAt);
+  // The day the account was made, with its year: the time a list would show for today says nothing here.
+  const registered = profile.registeredAt === undefined ? '' : formatDayMonth(profile.registeredAt, true);
   return (
     <>
       <ButtonItem>

@@ -224,7 +224,8 @@ export function RemoteControlSettingsScreen(): ReactNode {
             }
           />
         </SettingsGroup>
-        <SettingsNote text={t.remoteNoteAndroid} />
+        {/* Why a phone needs the accessibility service: nothing to say where there is none. */}
+        {readiness !== 'unsupported' && <SettingsNote text={t.remoteNoteAndroid} />}
         {permissions.length > 0 && (
           <>
             <SettingsCaption text={t.remoteAndroidCaption} />

@@ -47,6 +47,8 @@ export default function BalanceScreen(_props: ServiceBodyProps): ReactNode {
   // A top-up tried again for the same sum goes under the key of its first try.
   const [topupKey] = useState(() => new ActionKey());
   const [error, setError] = useState<string | undefined>(undefined);
+  /** The content is the last one loaded on this device: the service could not be reached. */
+  const [kept, setKept] = useState(false);
   const [toppingUp, setToppingUp] = useState(false);
   const [amount, setAmount] = useState('');
   /** The balance the card shows. */
@@ -60,11 +62,20 @@ export default function BalanceScreen(_props: ServiceBodyProps): ReactNode {
       if (!mounted()) return;
       shown.current = loaded.balance;
       setInfo(loaded);
+      setKept(false);
       setLoading(false);
       appState.noteBalance(loaded.balance);
     } catch (e) {
       if (!mounted()) return;
       setError(errorText(e));
+      // Nothing shown yet: the last balance loaded here, with why it is not a fresh one.
+      const last = shown.current === undefined ? await appState.balanceApi.cached() : undefined;
+      if (!mounted()) return;
+      if (last !== undefined && shown.current === undefined) {
+        shown.current = last.balance;
+        setInfo(last);
+        setKept(true);
+      }
       setLoading(false);
     }
   };
@@ -121,6 +132,11 @@ export default function BalanceScreen(_props: ServiceBodyProps): ReactNode {
   } else {
     body = (
       <Box sx={{ maxWidth: 720, mx: 'auto', p: '16px', display: 'flex', flexDirection: 'column', gap: 2 }}>
+        {kept && error !== undefined && (
+          <Typography role="status" color="text.secondary" sx={{ textAlign: 'center', fontSize: rem(13) }}>
+            {error}
+          </Typography>
+        )}
         <BalanceCardView info={info} onCopied={() => snack(snacks, t.balNumberCopied)} />
         <Summary info={info} />
         <Box

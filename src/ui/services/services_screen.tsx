@@ -296,14 +296,12 @@ function ServiceRow({
   onTap,
   onLongPress,
 }: ServiceRowProps): ReactNode {
-  const id = useId();
   const badge = badgeText(count);
   const press = usePress({ onTap, onLongPress: () => onLongPress() });
   return (
     <ButtonBase
       {...press}
-      aria-labelledby={`${id}-title`}
-      aria-describedby={subtitle === '' ? undefined : `${id}-subtitle`}
+      // Named by what it shows: the title, the line and the count.
       aria-current={active || undefined}
       sx={(theme) => {
         const scheme = theme.appColors.scheme;
@@ -331,12 +329,11 @@ function ServiceRow({
         <ServiceIcon icon={item.icon} />
       </RoundBadge>
       <Box sx={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column' }}>
-        <Typography id={`${id}-title`} noWrap sx={{ fontSize: rem(16), fontWeight: 500 }}>
+        <Typography noWrap sx={{ fontSize: rem(16), fontWeight: 500 }}>
           {item.title}
         </Typography>
         {subtitle !== '' && (
           <Typography
-            id={`${id}-subtitle`}
             noWrap
             sx={(theme) => ({ fontSize: rem(13), color: argbToCss(theme.appColors.scheme.onSurfaceVariant) })}
           >

@@ -37,6 +37,7 @@ import type { ChatUser } from '../../models/chat_user';
 import { isSiteSpherical, type SiteFile, type SiteFileKind, type SiteFolder } from '../../models/site_file';
 import { platform } from '../../platform/index';
 import type { AppState } from '../../state/app_state_core';
+import { chatSendingOf } from '../../state/room_services_of';
 import { sendFileToChats, runPhotoEdits, type EditChoice } from '../catalog';
 import { pickImageTool } from '../widgets/image_tool_picker';
 import { pickPhotoAi } from '../widgets/photo_wizard_picker';
@@ -259,7 +260,7 @@ export class SiteLibraryActions {
     this.run(async () => {
       const path = await this.scope.library.api.download(file);
       const result = await AttachmentActions.shareFile(path, { name: file.name });
-      if (!result.ok && this.scope.shown()) snack(this.scope.snacks, result.message, { error: true });
+      if (this.scope.shown()) snack(this.scope.snacks, result.message, { error: !result.ok });
     });
 
   readonly saveToDevice = (file: SiteFile): Promise<void> =>
@@ -286,7 +287,7 @@ export class SiteLibraryActions {
     if (!this.scope.shown()) return undefined;
     this.scope.setBusy(false);
     return sendFileToChats(
-      { chat: this.scope.app.chat, socket: this.scope.app.socket },
+      { chat: this.scope.app.chat, chats: chatSendingOf(this.scope.app) },
       { overlays: this.scope.overlays, snacks: this.scope.snacks, shown: this.scope.shown },
       { path, name: file.name, isImage: isSitePhoto(file.kind) },
       targets,

@@ -9,6 +9,7 @@ import DevicesIcon from '@mui/icons-material/DevicesOutlined';
 import LaptopIcon from '@mui/icons-material/LaptopOutlined';
 import LogoutIcon from '@mui/icons-material/Logout';
 import PhoneIcon from '@mui/icons-material/PhoneAndroidOutlined';
+import { ActionKey } from '../../core/action_keys';
 import { drop } from '../../core/debug';
 import type { JsonMap } from '../../core/json';
 import { l10n } from '../../l10n/l10n';
@@ -94,6 +95,9 @@ export function DevicesSettingsScreen(): ReactNode {
   const [devices, setDevices] = useState<DeviceList>({ kind: 'loading' });
   // Only the newest request may fill the list.
   const latest = useRef(0);
+  // Signing a device out, tried again by hand, goes under the key of its first try: a repeat of one that
+  // took is answered as done, not refused because the session is gone.
+  const [revokeKey] = useState(() => new ActionKey());
 
   /** Starts a new request for the list and shows the spinner until it ends. */
   const reload = async (): Promise<void> => {
@@ -112,7 +116,7 @@ export function DevicesSettingsScreen(): ReactNode {
 
   const revoke = async (id: number): Promise<void> => {
     try {
-      const revoked = await appState.auth.revokeDevice(id);
+      const revoked = await revokeKey.run(`revoke ${id}`, (key) => appState.auth.revokeDevice(id, key));
       if (!mounted()) return;
       showPlainSnack(snacks, revoked ? t.devRevoked : t.devRevokeFailed);
       if (revoked) await reload();

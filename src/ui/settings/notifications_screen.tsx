@@ -4,6 +4,7 @@ import { drop } from '../../core/debug';
 import { KeepAliveService } from '../../data/keep_alive_service';
 import { ringtoneTitle } from '../../data/notify_settings';
 import { l10n } from '../../l10n/l10n';
+import { platform } from '../../platform/index';
 import { useAppState } from '../widgets/app_scope';
 import { showPlainSnack, useSnackHost } from '../widgets/app_snack';
 import { useListenable } from '../widgets/listenable';
@@ -74,6 +75,7 @@ export function NotificationsScreen(): ReactNode {
   const [testResult, setTestResult] = useState<string>();
   // A browser has none of the phone's settings: their rows would offer what cannot happen.
   const [deviceSettings, setDeviceSettings] = useState(true);
+  const vibrates = platform().vibration.available;
 
   /** Asks the device (which always answers) and keeps the answer if the page is still shown. */
   const probe = async (ask: () => Promise<boolean>, store: (ok: boolean) => void): Promise<void> => {
@@ -132,9 +134,20 @@ export function NotificationsScreen(): ReactNode {
         <SettingsGroup>
           <SettingsSwitchRow
             title={t.notifBackground}
-            subtitle={notify.background ? t.notifBackgroundOn : t.notifBackgroundOff}
+            subtitle={
+              !deviceSettings
+                ? t.notifBackgroundUnsupported
+                : notify.background
+                  ? t.notifBackgroundOn
+                  : t.notifBackgroundOff
+            }
             value={notify.background}
-            onChanged={(on) => run(notify.setFlag('background', on), 'фон')}
+            onChanged={
+              // Without a keep-alive service the switch would do nothing; switched on before, it can go off.
+              deviceSettings || notify.background
+                ? (on) => run(notify.setFlag('background', on), 'фон')
+                : undefined
+            }
           />
           {deviceSettings && (
             <>
@@ -235,9 +248,9 @@ export function NotificationsScreen(): ReactNode {
           />
           <SettingsSwitchRow
             title={t.notifVibration}
-            subtitle={t.notifVibrationHint}
-            value={notify.vibration}
-            onChanged={(on) => run(notify.setFlag('vibration', on), 'вибрация')}
+            subtitle={vibrates ? t.notifVibrationHint : t.notifVibrationUnsupported}
+            value={vibrates && notify.vibration}
+            onChanged={vibrates ? (on) => run(notify.setFlag('vibration', on), 'вибрация') : undefined}
           />
         </SettingsGroup>
         <SettingsNote text={t.notifRingNote} />

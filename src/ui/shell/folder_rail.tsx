@@ -224,7 +224,7 @@ interface RailFolderProps {
 function RailFolder(props: RailFolderProps): ReactNode {
   const { register } = props;
   const { lifted, attach, handlers, chip } = useLift({
-    payload: { kind: 'folder', group: props.group, index: props.index },
+    payload: { kind: 'entry', group: props.group, index: props.index },
     chip: props.folder.name,
     disabled: props.disabled,
     onLift: props.onLift,

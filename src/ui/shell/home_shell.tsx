@@ -254,6 +254,7 @@ function ShellView({
   useBackHold(shell.holdsBack, () => shell.backFromService());
   const wide = useMediaQuery(`(min-width:${WIDE_FROM_PX}px)`, { noSsr: true });
   useEffect(() => onWide(wide), [onWide, wide]);
+  usePaneChatAcrossLayouts(shell, wide);
   const appState = shell.appState;
   const servicesUnread = appState.smsEnabled ? shell.sms.unseen : 0;
   const badge = (item: ServiceItem): number => (item.key === 'sms' ? servicesUnread : 0);
@@ -382,6 +383,40 @@ function ShellView({
     ),
   };
   return <HomeShellWide shell={shell} actions={wideActions} columnRef={columnRef} />;
+}
+
+/**
+ * The chat open in the pane stays open when the window turns narrow: it shows as a page of its own, as a
+ * chat opened there does (over the shell alone: pages above it stay as they are). Closed there, it is
+ * closed; while it is on top, a window wide again shows it in the pane once more.
+ */
+function usePaneChatAcrossLayouts(shell: HomeShellState, wide: boolean): void {
+  const stack = usePageStack();
+  const wasWide = useRef(wide);
+  const asPage = useRef<{ readonly route: AppPageRoute; widened: boolean } | undefined>(undefined);
+  useEffect(() => {
+    if (wasWide.current === wide) return;
+    wasWide.current = wide;
+    if (wide) {
+      const page = asPage.current;
+      if (page === undefined || !stack.isCurrent(page.route)) return;
+      page.widened = true;
+      stack.remove(page.route);
+      return;
+    }
+    const user = shell.paneUser;
+    if (user === undefined || stack.routes.length !== 1) return;
+    const route = new FastPageRoute({ builder: () => <RoomScreen user={user} /> });
+    const page = { route, widened: false };
+    asPage.current = page;
+    drop(
+      stack.push(route).then(() => {
+        if (asPage.current === page) asPage.current = undefined;
+        if (!page.widened) shell.closeChatPane(user);
+      }),
+      'чат в узком окне',
+    );
+  }, [wide, shell, stack]);
 }
 
 /**

@@ -265,8 +265,9 @@ export function HomeShellNarrow({
             sx={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', justifyContent: 'center' }}
           >
             <Box sx={{ display: 'flex', alignItems: 'center', minWidth: 0 }}>{title}</Box>
-            {/* The app says so here when it has no connection to its service. */}
-            {!shell.searching && <LinkDownLine color="rgba(255,255,255,0.7)" />}
+            {/* The app says so here when it has no connection to its service: on two lines where one is
+                too narrow beside the bar's buttons (a service's page, with its back arrow). */}
+            {!shell.searching && <LinkDownLine color="rgba(255,255,255,0.7)" lines={2} />}
           </Box>
           <Tooltip title={shell.searching ? t.shellSearchClose : t.commonSearch}>
             <IconButton

@@ -119,7 +119,10 @@ export class HomeShellState extends ChangeNotifier {
   ) {
     super();
     const myId = appState.user?.id ?? 0;
-    this.chats = new ChatsState(appState.chat, appState.media, myId, appState.socket);
+    this.chats = new ChatsState(appState.chat, appState.media, myId, appState.socket, {
+      newestPerPartner: () => appState.outbox.newestPerPartner(),
+      user: (id) => appState.resolveUser(id),
+    });
     this.sections = new SectionsState(appState.groups, appState.feed, myId, appState.socket);
     const transfer = new SmsTransfer(appState.socket, { userId: () => appState.user?.id ?? 0 });
     this.sms = new SmsState(
@@ -378,6 +381,18 @@ export class HomeShellState extends ChangeNotifier {
 
   openSmsInPane(threadKey: string): void {
     this.openPane({ smsThread: threadKey });
+  }
+
+  /**
+   * The pane's chat with that person was closed where it showed as a page of its own (the window had
+   * turned narrow): it is open no more, and the list catches up as after a chat page.
+   */
+  closeChatPane(user: ChatUser): void {
+    if (this.paneUser?.id !== user.id) return;
+    this.paneUser = undefined;
+    this.notifyListeners();
+    this.chats.activePartnerId = undefined;
+    drop(this.chats.load(), 'список чатов');
   }
 
   /** A person's music list lies over whatever the pane shows; closing it shows that again. */

@@ -21,7 +21,7 @@ import { AppSection } from '../../state/sections_state';
 import { DESTINATIONS, Badged, SectionBody, type NarrowActions } from './home_shell_narrow';
 import type { HomeShellState } from './home_shell_state';
 import { ServiceIcon } from '../services';
-import type { ServiceItem } from '../navigation/service_item';
+import { badgeText, type ServiceItem } from '../navigation/service_item';
 import { AppSearchField } from '../widgets/search_field';
 import { FEED_PLACE, FavouritesButton, FeedViewButton } from '../feed';
 import { useListenable, useListenableValue } from '../widgets/listenable';
@@ -127,6 +127,7 @@ function RailLabel({ label }: { readonly label: string }): ReactNode {
       component="span"
       aria-hidden
       sx={{
+        order: 1,
         fontSize: rem(RAIL_LABEL_PX),
         lineHeight: 1.1,
         textAlign: 'center',
@@ -134,7 +135,11 @@ function RailLabel({ label }: { readonly label: string }): ReactNode {
         display: '-webkit-box',
         WebkitLineClamp: 2,
         WebkitBoxOrient: 'vertical',
-        overflow: 'hidden',
+        // What would go past two lines is hidden, but not the letters' own ascents and marks, which in
+        // some scripts (the tall alef and lam, the dots under a final ي in Arabic) reach past lines this
+        // tight: they are drawn a little beyond the box.
+        overflow: 'clip',
+        overflowClipMargin: '0.3em',
         overflowWrap: 'normal',
       }}
     >
@@ -155,10 +160,13 @@ function RailButton({
 }: RailButtonProps): ReactNode {
   const s = useTheme().appColors.scheme;
   const color = argbToCss(selected ? s.primary : s.onSurfaceVariant);
+  // The label is drawn apart (it may be shrunk to fit), so the name is given: the label and the count, as
+  // they stand in the button.
+  const shown = badgeText(count);
   return (
     <Tooltip title={label} placement="right" enterDelay={TOOLTIP_DELAY_MS} enterNextDelay={TOOLTIP_DELAY_MS}>
       <ButtonBase
-        aria-label={label}
+        aria-label={shown === '' ? label : `${label} ${shown}`}
         {...(current === true
           ? { 'aria-current': selected ? 'page' : undefined }
           : { 'aria-pressed': selected })}
@@ -176,8 +184,8 @@ function RailButton({
           '& svg': { fontSize: 20 },
         }}
       >
-        <Badged icon={selected ? selectedIcon : icon} count={count} />
-        <RailLabel label={label} />
+        {/* The label comes first in reading order, the icon and its count after it: drawn below them. */}
+        <RailLabel label={label} /> <Badged icon={selected ? selectedIcon : icon} count={count} />
       </ButtonBase>
     </Tooltip>
   );
@@ -476,9 +484,9 @@ function ListHeader({
 }): ReactNode {
   const t = l10n();
   const section = shell.sections.section;
-  const title = shell.servicesOpen
-    ? t.sectionServices
-    : (section === AppSection.feed ? shell.lastSection : section).title;
+  // With the feed chosen the column keeps the list of the section before it, under the feed's own title,
+  // buttons and folders: they are what the header acts on.
+  const title = shell.servicesOpen ? t.sectionServices : section.title;
   const createTip =
     shell.servicesOpen || section === AppSection.feed || section === AppSection.services
       ? undefined

@@ -47,12 +47,11 @@ const nokia = peer('nokia', 'Nokia');
 
 describe('the phone a reply goes through', () => {
   it.each([
-    // The drop-down is shown: whatever it shows sends.
     ['two senders, the remembered one listed', [laptop, pixel], 'pixel', 'pixel', 'pixel'],
     ['two senders, nothing remembered', [laptop, pixel], undefined, 'laptop', 'laptop'],
-    // The phone of the newest message went offline: the drop-down names the first sender, and so
-    // does the send, never the remembered phone behind it.
-    ['two senders, the remembered one gone', [laptop, pixel], 'nokia', 'laptop', 'laptop'],
+    // The phone of the newest message is not listed right now: the drop-down names the first sender,
+    // while the reply still goes to the remembered phone until another entry is picked.
+    ['two senders, the remembered one gone', [laptop, pixel], 'nokia', 'laptop', 'nokia'],
     ['three senders, a later one remembered', [laptop, pixel, nokia], 'nokia', 'nokia', 'nokia'],
     // No drop-down: the phone that holds the conversation, even offline, so that it is reported so.
     ['one sender, another phone remembered', [laptop], 'pixel', 'laptop', 'pixel'],

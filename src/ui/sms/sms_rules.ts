@@ -121,17 +121,15 @@ export function shownSender(senders: readonly SmsPeer[], remembered: string | un
 }
 
 /**
- * The device a reply goes out through. While the drop-down is shown, always the one it shows: a
- * remembered phone that is not listed any more must not send behind an entry that names another. With
- * a single sender there is no choice on screen, and the reply goes through the phone that holds the
- * conversation (reporting it offline when it is), never silently from another number.
+ * The device a reply goes out through: the remembered one, the phone that holds the conversation or the
+ * one picked, also while it is not listed (the send then reports it offline, and the text stays for
+ * another try); the first sender when nothing is remembered.
  */
 export function sendingDevice(
   senders: readonly SmsPeer[],
   remembered: string | undefined,
 ): string | undefined {
   if (senders.length === 0) return undefined;
-  if (senders.length >= 2) return shownSender(senders, remembered);
   return remembered ?? senders[0]?.deviceId;
 }
 

@@ -230,16 +230,17 @@ function SmsComposer({ threadKey, sms, deviceId, onDevice }: SmsComposerProps): 
           <Typography id={labelId} sx={{ fontSize: rem(14), color: 'text.secondary' }}>
             {t.smsSendFrom}
           </Typography>
+          {/* An entry is taken by its click, not by a change of value: the first entry, shown in place
+              of a remembered phone that is not listed, changes no value when it is picked. */}
           <Select<string>
             size="small"
             variant="standard"
             labelId={labelId}
             value={shownSender(senders, deviceId) ?? ''}
-            onChange={(event) => onDevice(event.target.value)}
             sx={{ minWidth: 0, maxWidth: '60%', fontSize: rem(14) }}
           >
             {senders.map((peer) => (
-              <MenuItem key={peer.deviceId} value={peer.deviceId}>
+              <MenuItem key={peer.deviceId} value={peer.deviceId} onClick={() => onDevice(peer.deviceId)}>
                 {senderLabel(peer)}
               </MenuItem>
             ))}

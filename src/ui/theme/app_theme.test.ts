@@ -38,9 +38,21 @@ describe('AppTheme', () => {
   });
 
   it.each([
-    ['ar', 'rtl', '"Noto Sans Arabic", "Roboto", "Noto Color Emoji", "Helvetica", "Arial", sans-serif'],
-    ['ja', 'ltr', '"Noto Sans JP", "Roboto", "Noto Color Emoji", "Helvetica", "Arial", sans-serif'],
-    ['de', 'ltr', '"Roboto", "Noto Color Emoji", "Helvetica", "Arial", sans-serif'],
+    [
+      'ar',
+      'rtl',
+      '"Noto Sans Arabic", "Roboto", "Noto Color Emoji", "Noto Sans SC", "Noto Sans JP", "Noto Sans KR", "Helvetica", "Arial", sans-serif',
+    ],
+    [
+      'ja',
+      'ltr',
+      '"Noto Sans JP", "Roboto", "Noto Color Emoji", "Noto Sans SC", "Noto Sans KR", "Noto Sans Arabic", "Helvetica", "Arial", sans-serif',
+    ],
+    [
+      'de',
+      'ltr',
+      '"Roboto", "Noto Color Emoji", "Noto Sans SC", "Noto Sans JP", "Noto Sans KR", "Noto Sans Arabic", "Helvetica", "Arial", sans-serif',
+    ],
   ] as const)('in %s: direction %s and font %s', (code, direction, fontFamily) => {
     const look = { direction: textDirectionOf(code), fontFamily: fontFamilyOf(code) };
     const theme = AppTheme.dark('blue', look);

@@ -42,6 +42,13 @@ function focusRing(ring: string, onBar: string): Record<string, unknown> {
       { ...drawn, outlineOffset: 0 },
     // On the bar's own colour the ring takes the bar's text colour.
     'html .MuiAppBar-root :focus-visible, html .MuiAppBar-root .Mui-focusVisible': { outlineColor: onBar },
+    // A long list's scroller (the chat list, a chat's messages) is a focus stop too. Its toolkit writes
+    // `outline: none` into the element's own style, and the pane around it clips what lies outside it:
+    // the same ring, drawn just inside its edges.
+    'html [data-virtuoso-scroller]:focus-visible': {
+      outline: `2px solid ${ring} !important`,
+      outlineOffset: -2,
+    },
   };
 }
 

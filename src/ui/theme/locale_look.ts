@@ -1,6 +1,6 @@
 // The look that follows the interface language: its base direction, the style cache that lays MUI out
 // in that direction, and its script's bundled font. What a left-to-right language in Roboto needs is in
-// the first bundle; the right-to-left styles and each script font are fetched when first chosen.
+// the first bundle; the right-to-left styles and the script fonts' faces are fetched when first needed.
 
 import { useEffect, useLayoutEffect, useState } from 'react';
 import createCache, { type EmotionCache } from '@emotion/cache';
@@ -10,7 +10,6 @@ import {
   scriptFontLanguages,
   scriptFontOf,
   textDirectionOf,
-  type ScriptFont,
   type TextDirection,
 } from '../../l10n/script_rules';
 import { setDocumentLanguage } from '../../platform/document_language';
@@ -37,30 +36,19 @@ function loadRightToLeftKit(): Promise<RightToLeftKit> {
   return rightToLeftLoad;
 }
 
-const fontLoads = new Map<ScriptFont, Promise<unknown>>();
-
-function loadScriptFont(font: ScriptFont): Promise<unknown> {
-  let load = fontLoads.get(font);
-  if (load === undefined) {
-    load = import('./script_fonts')
-      .then((module) => module.scriptFontFaces[font]())
-      .catch((error: unknown) => {
-        fontLoads.delete(font);
-        throw error;
-      });
-    fontLoads.set(font, load);
-  }
-  return load;
-}
+let fontLoad: Promise<unknown> | undefined;
 
 /**
- * Fetches the regular face of every script font, for texts marked with a language other than the
- * interface's (the languages' own names in the language picker).
+ * Declares the faces of every bundled script font (once; again after a failed fetch): a language in one of
+ * their scripts needs them, and so do a session's messages and the languages' own names in the language
+ * sheet, whatever the interface language.
  */
-export function loadLanguageNameFonts(): Promise<unknown> {
-  return import('./script_fonts').then((module) =>
-    Promise.all(Object.values(module.scriptFontRegularFaces).map((load) => load())),
-  );
+export function loadScriptFonts(): Promise<unknown> {
+  fontLoad ??= import('./script_font_faces').catch((error: unknown) => {
+    fontLoad = undefined;
+    throw error;
+  });
+  return fontLoad;
 }
 
 /** The font of an element marked with the language of a script font: that font, then Roboto. */
@@ -71,10 +59,9 @@ export const languageFontRules: Readonly<Record<string, { readonly fontFamily: s
 
 /** Fetches the direction styles and the font a locale needs; the language change awaits this. */
 export async function loadLocaleLook(locale: Intl.Locale): Promise<void> {
-  const font = scriptFontOf(locale);
   await Promise.all([
     textDirectionOf(locale) === 'rtl' ? loadRightToLeftKit() : undefined,
-    font === undefined ? undefined : loadScriptFont(font),
+    scriptFontOf(locale) === undefined ? undefined : loadScriptFonts(),
   ]);
 }
 
@@ -110,7 +97,7 @@ export function useLocaleLook(locale: Intl.Locale): LocaleLookState {
   }, [missing]);
   const font = scriptFontOf(locale);
   useEffect(() => {
-    if (font !== undefined) drop(loadScriptFont(font), 'шрифт языка');
+    if (font !== undefined) drop(loadScriptFonts(), 'шрифт языка');
   }, [font]);
   const kit = direction === 'rtl' ? rightToLeftKit : undefined;
   return {

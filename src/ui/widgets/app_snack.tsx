@@ -2,7 +2,7 @@ import {
   createContext,
   useContext,
   useEffect,
-  useMemo,
+  useLayoutEffect,
   useRef,
   useState,
   useSyncExternalStore,
@@ -68,15 +68,16 @@ export function isNetworkNoise(text: string): boolean {
 
 /**
  * Shows the app's short message: the one on screen leaves first, the new one stays 2 s. Empty texts
- * and connection noise are dropped.
+ * and connection noise are dropped, unless `evenOffline` asks for the failure of something the person
+ * is waiting on (a save), which nothing else on screen would tell.
  */
 export function snack(
   host: SnackHost,
   text: string,
-  options: { readonly error?: boolean; readonly icon?: ReactNode } = {},
+  options: { readonly error?: boolean; readonly icon?: ReactNode; readonly evenOffline?: boolean } = {},
 ): void {
   const trimmed = text.trim();
-  if (trimmed === '' || isNetworkNoise(trimmed)) return;
+  if (trimmed === '' || (options.evenOffline !== true && isNetworkNoise(trimmed))) return;
   host.show(
     { text: trimmed, styled: true, error: options.error ?? false, icon: options.icon },
     { durationMs: SNACK_MS, replace: true },
@@ -163,24 +164,26 @@ function SnackLayer({
   readonly rises: ReadonlySet<SnackRise>;
 }): ReactNode {
   const entry = useSyncExternalStore(host.subscribe, () => host.current);
-  // Measured once as each snack comes, so that it does not move while it is shown.
+  // Measured once as each snack comes, so that it does not move while it is shown; and measured on the
+  // page as the same change leaves it, before it is painted: a snack that comes as a page closes (why a
+  // call ended) stands above the composer of the page that the closing uncovers.
   const key = entry?.key;
-  const rise = useMemo(
-    () => (key === undefined ? 0 : Math.max(0, ...[...rises].map((measure) => measure()))),
-    [key, rises],
-  );
+  const layer = useRef<HTMLDivElement>(null);
+  useLayoutEffect(() => {
+    const element = layer.current;
+    if (element === null || key === undefined) return;
+    const rise = Math.max(0, ...[...rises].map((measure) => measure()));
+    element.style.bottom = rise > 0 ? `${rise + CLEARANCE_GAP_PX}px` : '';
+  }, [key, rises]);
   if (entry === undefined) return null;
-  const bottom = rise > 0 ? `${rise + CLEARANCE_GAP_PX}px` : undefined;
   return (
     <Snackbar
       key={entry.key}
+      ref={layer}
       open={entry.open}
       anchorOrigin={{ vertical: 'bottom', horizontal: 'left' }}
       // Under the sheets and dialogs, as a snack of the screen below them.
-      sx={(theme) => ({
-        zIndex: theme.zIndex.drawer - 1,
-        ...(bottom === undefined ? {} : { bottom, [theme.breakpoints.up('sm')]: { bottom } }),
-      })}
+      sx={(theme) => ({ zIndex: theme.zIndex.drawer - 1 })}
       slotProps={{ transition: { onExited: () => host.exited(entry.key) } }}
     >
       <SwipeableSnack message={entry.message} onSwiped={() => host.dismissed(entry.key)} />
@@ -317,7 +320,11 @@ function SwipeableSnack({
             >
               {icon}
             </Box>
-            <Box component="span" sx={{ fontSize: rem(13), lineHeight: 1.25, overflowWrap: 'anywhere' }}>
+            {/* A notice of several lines (what went, then why the rest did not) keeps its lines. */}
+            <Box
+              component="span"
+              sx={{ fontSize: rem(13), lineHeight: 1.25, overflowWrap: 'anywhere', whiteSpace: 'pre-line' }}
+            >
               {message.text}
             </Box>
           </Box>

@@ -18,10 +18,10 @@ import { isStill, type FolderDragItem } from './folder_rules';
 
 export type { FolderDragItem } from './folder_rules';
 
-/** What is being dragged: a list row onto a folder, or a folder entry along its own list. */
+/** What is being dragged: a list row onto a folder, or an entry along its own list (a folder, a pinned row). */
 export type DragPayload =
   | { readonly kind: 'item'; readonly item: FolderDragItem }
-  | { readonly kind: 'folder'; readonly group: symbol; readonly index: number };
+  | { readonly kind: 'entry'; readonly group: symbol; readonly index: number };
 
 interface DropTarget {
   readonly element: () => HTMLElement | null;
@@ -60,6 +60,8 @@ const TOUCH_SLOP_PX = 10;
 export interface DragEnd {
   /** A drop target took the payload. */
   readonly accepted: boolean;
+  /** The drag was broken off (the pointer cancelled, the view closed): nothing is to be done with it. */
+  readonly cancelled: boolean;
   /** From the press to the release, px. */
   readonly dx: number;
   readonly dy: number;
@@ -72,7 +74,13 @@ export interface LiftOptions {
   /** The text of the chip under the pointer; none draws no chip (the caller shows the move itself). */
   readonly chip?: string;
   readonly disabled?: boolean;
-  readonly onLift?: () => void;
+  /**
+   * The entry is a drag handle, there only to be dragged: any pointer, a finger too, lifts it by moving
+   * (no long press first), and a touch on it never scrolls the list.
+   */
+  readonly handle?: boolean;
+  /** Told where the press that lifted the entry began. */
+  readonly onLift?: (from: { readonly x: number; readonly y: number }) => void;
   readonly onMove?: (x: number, y: number) => void;
   readonly onEnd?: (end: DragEnd) => void;
   /**
@@ -101,7 +109,8 @@ export interface Lift {
 
 interface Press {
   readonly pointerId: number;
-  readonly touch: boolean;
+  /** A move before the lift scrolls instead (a finger on a row, not on a handle). */
+  readonly scrolls: boolean;
   readonly element: HTMLElement;
   readonly startX: number;
   readonly startY: number;
@@ -152,6 +161,7 @@ export function useLift(options: LiftOptions): Lift {
     target?.drop(latest.current.payload);
     latest.current.onEnd?.({
       accepted: target !== undefined,
+      cancelled: !dropIt,
       dx: p.x - p.startX,
       dy: p.y - p.startY,
       x: p.x,
@@ -169,7 +179,7 @@ export function useLift(options: LiftOptions): Lift {
     if (p.element.isConnected) p.element.setPointerCapture(p.pointerId);
     setLifted(true);
     if (latest.current.chip !== undefined) setChipAt({ x: p.x, y: p.y });
-    latest.current.onLift?.();
+    latest.current.onLift?.({ x: p.startX, y: p.startY });
     setOver(targetAt(latest.current.payload, p.x, p.y));
   }, [setOver]);
 
@@ -201,10 +211,9 @@ export function useLift(options: LiftOptions): Lift {
         if (latest.current.disabled === true || press.current !== undefined) return;
         if (e.pointerType === 'mouse' && e.button !== 0) return;
         suppressClick.current = false;
-        const touch = e.pointerType === 'touch';
         const p: Press = {
           pointerId: e.pointerId,
-          touch,
+          scrolls: e.pointerType === 'touch' && latest.current.handle !== true,
           element: e.currentTarget,
           startX: e.clientX,
           startY: e.clientY,
@@ -215,6 +224,9 @@ export function useLift(options: LiftOptions): Lift {
           timer: undefined,
         };
         press.current = p;
+        // A handle has no tap of its own to lose: it holds the pointer from the press, so that a first
+        // quick move that leaves it still reaches it.
+        if (latest.current.handle === true) e.currentTarget.setPointerCapture(e.pointerId);
         p.timer = setTimeout(lift, LIFT_DELAY_MS);
       },
       onPointerMove: (e) => {
@@ -224,7 +236,7 @@ export function useLift(options: LiftOptions): Lift {
         p.y = e.clientY;
         const moved = Math.hypot(p.x - p.startX, p.y - p.startY);
         if (!p.lifted) {
-          if (p.touch) {
+          if (p.scrolls) {
             if (moved > TOUCH_SLOP_PX) finish(false);
           } else if (moved > POINTER_LIFT_PX) {
             lift();

@@ -296,7 +296,7 @@ function FolderTab({
 }: FolderTabProps): ReactNode {
   const { onReorder, onDropItem, onFolderMenu } = props;
   const { lifted, attach, handlers, chip } = useLift({
-    payload: { kind: 'folder', group, index },
+    payload: { kind: 'entry', group, index },
     chip: folder.name,
     onLift: () => liftStarted(index),
     onEnd: (end) => {

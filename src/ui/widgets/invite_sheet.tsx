@@ -15,12 +15,10 @@ import { drop } from '../../core/debug';
 import { APP_NAME } from '../../core/legal';
 import { ContactsRepository, type DeviceContact } from '../../data/contacts_repository';
 import { ShareService } from '../../data/share_service';
+import { shareOut } from '../../data/share_out';
 import { l10n } from '../../l10n/l10n';
 import type { ChatUser } from '../../models/chat_user';
-import { writeClipboardText } from '../../platform/clipboard';
-import { NoFileExport } from '../../platform/file_export';
 import { platform } from '../../platform/index';
-import { shareText } from '../../platform/share_text';
 import { openSmsBodyLink } from '../../platform/url_opener/sms_link';
 import { failureText } from '../../state/room_loading';
 import { showPlainSnack, snack, type SnackHost } from './app_snack';
@@ -52,21 +50,10 @@ async function openLinkReporting(snacks: SnackHost, url: string): Promise<void> 
   }
 }
 
-/**
- * The system's share sheet with the text. Where there is none (most desktop browsers) the text goes to
- * the clipboard instead, so that it can still be pasted into any app; a dismissed sheet says nothing.
- */
+/** The system's share sheet with the text, or where there is none the clipboard; says which. */
 async function shareWithSystem(snacks: SnackHost, text: string): Promise<void> {
-  try {
-    await shareText(text, APP_NAME);
-  } catch (e) {
-    if (!(e instanceof NoFileExport)) {
-      snack(snacks, failureText(e), { error: true });
-      return;
-    }
-    if (await writeClipboardText(text)) snack(snacks, l10n().chanTextCopied);
-    else showPlainSnack(snacks, l10n().isOpenAppFailed);
-  }
+  const result = await shareOut({ text, subject: APP_NAME });
+  snack(snacks, result.message, { error: !result.ok });
 }
 
 async function runAction(snacks: SnackHost, action: InviteAction, text: string): Promise<void> {

@@ -19,7 +19,7 @@ import {
 } from '../../l10n/l10n';
 import type { AppState } from '../../state/app_state';
 import { useAppState } from './app_scope';
-import { loadLanguageNameFonts } from '../theme/locale_look';
+import { loadScriptFonts } from '../theme/locale_look';
 import { useInitialFocus, useOverlays, type Overlays } from './overlay_host';
 import { rem } from './text_size';
 
@@ -70,7 +70,7 @@ export function languageRows(
 export async function showLanguagePicker(overlays: Overlays, appState: AppState): Promise<void> {
   const rows = languageRows(appState.locale, deviceLocale());
   // Each language's name is written in its own script.
-  drop(loadLanguageNameFonts(), 'шрифты языков');
+  drop(loadScriptFonts(), 'шрифты языков');
   const picked = await overlays.showSheet<{ readonly locale: Intl.Locale | undefined }>(
     (close) => <LanguageSheet rows={rows} onChoose={(locale) => close({ locale })} />,
     { label: l10n().settingsLanguage, dragHandle: true, maxHeight: '70%' },

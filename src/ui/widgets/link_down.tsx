@@ -6,6 +6,16 @@ import { useAppStateObject } from './app_scope';
 import { useListenableValue } from './listenable';
 import { rem } from './text_size';
 
+const ONE_LINE = { minWidth: 0, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' } as const;
+const TWO_LINES = {
+  minWidth: 0,
+  overflow: 'hidden',
+  display: '-webkit-box',
+  WebkitBoxOrient: 'vertical',
+  WebkitLineClamp: 2,
+  overflowWrap: 'anywhere',
+} as const;
+
 /** Whether the realtime link is down now; the calling view redraws when that changes. */
 export function useLinkDown(): boolean {
   const link = useAppStateObject().link;
@@ -15,14 +25,17 @@ export function useLinkDown(): boolean {
 /**
  * The line that says the app has no connection to its service, where a title's second line goes; it is
  * announced when it appears and gone once the link is up again. `color` is the line's colour (the
- * title's own at 70 % on an app bar), `size` its text size in pixels.
+ * title's own at 70 % on an app bar), `size` its text size in pixels; `lines` how many lines its text
+ * may take where one is too narrow for it (a narrow chat header, beside its icons).
  */
 export function LinkDownLine({
   color,
   size = 12,
+  lines = 1,
 }: {
   readonly color?: string;
   readonly size?: number;
+  readonly lines?: 1 | 2;
 }): ReactNode {
   const down = useLinkDown();
   return (
@@ -41,10 +54,7 @@ export function LinkDownLine({
           }}
         >
           <CloudOffOutlined aria-hidden sx={{ fontSize: rem(size + 2) }} />
-          <Box
-            component="span"
-            sx={{ minWidth: 0, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}
-          >
+          <Box component="span" sx={lines === 1 ? ONE_LINE : TWO_LINES}>
             {l10n().mcNoConnection}
           </Box>
         </Box>

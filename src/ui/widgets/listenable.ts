@@ -1,5 +1,6 @@
 import { useCallback, useRef, useSyncExternalStore } from 'react';
 import type { ChangeNotifier } from '../../core/change_notifier';
+import { nowMs } from '../../core/clock';
 
 /**
  * Re-renders the calling view whenever the state notifies; returns the state's version so that a
@@ -21,6 +22,39 @@ export function useListenableWhile(state: ChangeNotifier, active: boolean): numb
       return () => state.removeListener(onChange);
     },
     [state, active],
+  );
+  const read = (): number => state.version;
+  return useSyncExternalStore(subscribe, read, read);
+}
+
+/**
+ * As `useListenableWhile`, but a stream of changes draws the view at most once every `spacingMs`: the first
+ * change after a quiet spell at once, the ones that follow it together at the end of the spacing.
+ */
+export function useListenableSpaced(state: ChangeNotifier, active: boolean, spacingMs: number): number {
+  const subscribe = useCallback(
+    (onChange: () => void) => {
+      if (!active) return () => undefined;
+      let drawnAt = Number.NEGATIVE_INFINITY;
+      let timer: ReturnType<typeof setTimeout> | undefined;
+      const draw = (): void => {
+        timer = undefined;
+        drawnAt = nowMs();
+        onChange();
+      };
+      const listener = (): void => {
+        if (timer !== undefined) return;
+        const wait = drawnAt + spacingMs - nowMs();
+        if (wait <= 0) draw();
+        else timer = setTimeout(draw, wait);
+      };
+      state.addListener(listener);
+      return () => {
+        state.removeListener(listener);
+        clearTimeout(timer);
+      };
+    },
+    [state, active, spacingMs],
   );
   const read = (): number => state.version;
   return useSyncExternalStore(subscribe, read, read);

@@ -1,3 +1,4 @@
+import { withBundledFonts } from '../../l10n/script_rules';
 import { kPhonePattern } from './phone_pattern';
 
 // The message markup as plain data: a text becomes an ordered list of runs, each naming the stretch of the
@@ -599,7 +600,7 @@ export interface MarkupStyle {
 }
 
 const DEFAULT_SIZE = 15;
-const CODE_FONTS = 'monospace, "Courier New", "DejaVu Sans Mono"';
+const CODE_FONTS = withBundledFonts(['monospace', 'Courier New', 'DejaVu Sans Mono']);
 
 let stylesBase: MarkupStyle | undefined;
 let stylesLink = '';

@@ -1,6 +1,12 @@
 import type { ReactNode } from 'react';
 import Dialog from '@mui/material/Dialog';
-import { allowsClose, type CloseReason, type OverlayDismiss, type OverlayViewProps } from './overlay_dismiss';
+import {
+  allowsClose,
+  passEscapeOn,
+  type CloseReason,
+  type OverlayDismiss,
+  type OverlayViewProps,
+} from './overlay_dismiss';
 
 // The dialog of the overlay host, fetched when the first dialog opens.
 
@@ -19,6 +25,7 @@ export default function DialogView({ stack, entry, covered }: DialogViewProps): 
     <Dialog
       open={entry.open && !covered}
       keepMounted={entry.open}
+      onKeyDown={(event) => passEscapeOn(stack, event)}
       onClose={(_event, reason: CloseReason) => {
         if (allowsClose(entry.options, reason)) stack.close(entry.key);
       }}

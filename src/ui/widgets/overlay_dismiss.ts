@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { KeyboardEvent, ReactNode } from 'react';
 import type { OverlayEntry, OverlayStack } from '../../platform/ui/overlay_stack';
 
 /**
@@ -30,4 +30,21 @@ export interface OverlayViewProps<O> {
   readonly entry: OverlayEntry<ReactNode, O>;
   /** Kept, but out of sight under a full-screen page. */
   readonly covered: boolean;
+}
+
+/**
+ * Escape while an overlay above the top open one is still on its way out: the toolkit counts the leaving
+ * one as the top one until it has gone, and so neither hears Escape. The top open overlay closes, as far
+ * as its options let Escape close it; otherwise the toolkit's own handling stands.
+ */
+export function passEscapeOn<O extends { readonly dismiss?: OverlayDismiss }>(
+  stack: OverlayStack<ReactNode, O>,
+  event: KeyboardEvent,
+): void {
+  if (event.key !== 'Escape') return;
+  const leaving = stack.entries.at(-1);
+  const top = stack.top();
+  if (leaving === undefined || leaving.open || top === undefined || !closesOnBack(top.options)) return;
+  event.stopPropagation();
+  stack.close(top.key);
 }

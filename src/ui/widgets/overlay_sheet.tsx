@@ -5,6 +5,7 @@ import { argbToCss } from '../../core/theme';
 import {
   allowsClose,
   closesOnOutside,
+  passEscapeOn,
   type CloseReason,
   type OverlayDismiss,
   type OverlayViewProps,
@@ -107,7 +108,7 @@ export default function SheetView({ stack, entry, covered }: SheetViewProps): Re
     <Drawer
       anchor="bottom"
       open={entry.open && !covered}
-      ModalProps={{ keepMounted: entry.open }}
+      ModalProps={{ keepMounted: entry.open, onKeyDown: (event) => passEscapeOn(stack, event) }}
       onClose={(_event, reason: CloseReason) => {
         if (allowsClose(options, reason)) dismiss();
       }}

@@ -19,8 +19,7 @@ export function PersonRow({ avatar, title, subtitle, trailing, onTap }: PersonRo
   return (
     <ButtonBase
       onClick={onTap}
-      aria-labelledby={`${id}-title`}
-      aria-describedby={subtitle === '' ? undefined : `${id}-line`}
+      // Named by what it shows: the name and the line under it.
       sx={{
         width: '100%',
         px: 2,

@@ -6,10 +6,12 @@ import {
   type KeyboardEvent as ReactKeyboardEvent,
   type PointerEvent as ReactPointerEvent,
   type ReactNode,
+  type TouchEvent as ReactTouchEvent,
 } from 'react';
 import Box from '@mui/material/Box';
 import Divider from '@mui/material/Divider';
 import DragHandleIcon from '@mui/icons-material/DragHandle';
+import { useLift, type DragEnd } from './folder_draggable';
 
 /**
  * Where a finished drag moves an item: `from` its index to the list's new index `to` (counted in the list
@@ -52,14 +54,13 @@ export interface PinnedReorderableListProps<T> {
   readonly inList?: boolean;
   readonly header?: ReactNode;
   readonly footer?: ReactNode;
-  /** The accessible name of each drag handle. */
-  readonly handleLabel?: string;
+  /** The accessible name of an item's drag handle. */
+  readonly handleLabel: (item: T) => string;
   /** The accessible name of the list. */
   readonly label?: string;
 }
 
 interface Drag {
-  readonly pointer: number;
   readonly from: number;
   readonly startY: number;
   /** The rows' middles and heights when the drag began. */
@@ -68,9 +69,65 @@ interface Drag {
   readonly dy: number;
 }
 
+interface HandleProps {
+  readonly group: symbol;
+  readonly index: number;
+  readonly label: string;
+  readonly dragged: boolean;
+  readonly onLift: (index: number, startY: number) => void;
+  readonly onMove: (y: number) => void;
+  readonly onEnd: (end: DragEnd) => void;
+  readonly onStep: (index: number, e: ReactKeyboardEvent<HTMLElement>) => void;
+}
+
 /**
- * A list whose pinned head can be put in order by dragging the rows' handles (a long press drags
- * nothing); the other rows stay where they are. While a row is dragged the rows it passes make room.
+ * The handle of a pinned row: the app's one drag, lifted by a mouse, a pen or a finger moving on it, and
+ * the arrow keys. The press stays the handle's: the row's own drag onto a folder does not start under it.
+ */
+function DragHandle({ group, index, label, dragged, onLift, onMove, onEnd, onStep }: HandleProps): ReactNode {
+  const { attach, handlers } = useLift({
+    payload: { kind: 'entry', group, index },
+    handle: true,
+    onLift: (from) => onLift(index, from.y),
+    onMove: (_x, y) => onMove(y),
+    onEnd,
+  });
+  return (
+    <Box
+      ref={attach}
+      component="span"
+      role="button"
+      tabIndex={0}
+      aria-label={label}
+      data-drag-handle=""
+      {...handlers}
+      onPointerDown={(e: ReactPointerEvent<HTMLElement>) => {
+        e.stopPropagation();
+        handlers.onPointerDown(e);
+      }}
+      // A finger on the handle moves the row, never pulls the list to refresh.
+      onTouchStart={(e: ReactTouchEvent<HTMLElement>) => e.stopPropagation()}
+      onKeyDown={(e: ReactKeyboardEvent<HTMLElement>) => onStep(index, e)}
+      sx={{
+        display: 'inline-flex',
+        p: '8px',
+        cursor: dragged ? 'grabbing' : 'grab',
+        touchAction: 'none',
+        userSelect: 'none',
+        borderRadius: '50%',
+        color: 'text.disabled',
+        '& svg': { fontSize: 20 },
+      }}
+    >
+      <DragHandleIcon />
+    </Box>
+  );
+}
+
+/**
+ * A list whose pinned head can be put in order by dragging the rows' handles with a mouse or a finger,
+ * or by the arrow keys on a handle (a long press of the row drags nothing here); the other rows stay
+ * where they are. While a row is dragged the rows it passes make room.
  */
 export function PinnedReorderableList<T>({
   items,
@@ -88,41 +145,38 @@ export function PinnedReorderableList<T>({
   const rows = useRef<(HTMLDivElement | null)[]>([]);
   const drag = useRef<Drag | undefined>(undefined);
   const [shown, setShown] = useState<Drag | undefined>();
+  // The list's own: its handles' drags are dropped on no folder and on no other list.
+  const [group] = useState(() => Symbol('pinned rows'));
 
-  const begin = (index: number, e: ReactPointerEvent<HTMLElement>): void => {
-    if (e.pointerType === 'mouse' && e.button !== 0) return;
-    e.preventDefault();
+  const lifted = (index: number, startY: number): void => {
     const rects = items.map((_, i) => rows.current[i]?.getBoundingClientRect());
     const own = rects[index];
     if (own === undefined) return;
     const started: Drag = {
-      pointer: e.pointerId,
       from: index,
-      startY: e.clientY,
+      startY,
       middles: rects.map((r) => (r === undefined ? Number.POSITIVE_INFINITY : r.top + r.height / 2)),
       height: own.height,
       dy: 0,
     };
     drag.current = started;
-    e.currentTarget.setPointerCapture(e.pointerId);
     setShown(started);
   };
-  const move = (e: ReactPointerEvent<HTMLElement>): void => {
+  const moved = (y: number): void => {
     const d = drag.current;
-    if (d?.pointer !== e.pointerId) return;
-    const next = { ...d, dy: e.clientY - d.startY };
+    if (d === undefined) return;
+    const next = { ...d, dy: y - d.startY };
     drag.current = next;
     setShown(next);
   };
-  const end = (e: ReactPointerEvent<HTMLElement>, cancelled: boolean): void => {
+  const ended = (end: DragEnd): void => {
     const d = drag.current;
-    if (d?.pointer !== e.pointerId) return;
     drag.current = undefined;
     setShown(undefined);
-    if (cancelled) return;
-    const to = dropIndex(d.middles, d.from, (d.middles[d.from] ?? 0) + d.dy);
-    const moved = pinnedMove(d.from, to, pinnedCount);
-    if (moved !== undefined) onReorder(moved.from, moved.to);
+    if (d === undefined || end.cancelled) return;
+    const to = dropIndex(d.middles, d.from, (d.middles[d.from] ?? 0) + end.dy);
+    const move = pinnedMove(d.from, to, pinnedCount);
+    if (move !== undefined) onReorder(move.from, move.to);
   };
 
   /** How far a row moves aside for the dragged one. */
@@ -143,8 +197,8 @@ export function PinnedReorderableList<T>({
     if (to === undefined) return;
     e.preventDefault();
     if (to < 0) return;
-    const moved = pinnedMove(index, to, pinnedCount);
-    if (moved !== undefined) onReorder(moved.from, moved.to);
+    const move = pinnedMove(index, to, pinnedCount);
+    if (move !== undefined) onReorder(move.from, move.to);
   };
 
   const handles = pinnedCount > 1;
@@ -152,33 +206,20 @@ export function PinnedReorderableList<T>({
     <Box role={inList ? 'none' : 'list'} aria-label={inList ? undefined : label}>
       {header}
       {items.map((item, index) => {
+        const dragged = shown?.from === index;
         const handle =
           handles && index < pinnedCount ? (
-            <Box
-              component="span"
-              role="button"
-              tabIndex={0}
-              aria-label={handleLabel}
-              onKeyDown={(e: ReactKeyboardEvent<HTMLElement>) => step(index, e)}
-              data-drag-handle=""
-              onPointerDown={(e: ReactPointerEvent<HTMLElement>) => begin(index, e)}
-              onPointerMove={move}
-              onPointerUp={(e: ReactPointerEvent<HTMLElement>) => end(e, false)}
-              onPointerCancel={(e: ReactPointerEvent<HTMLElement>) => end(e, true)}
-              sx={{
-                display: 'inline-flex',
-                p: '8px',
-                cursor: shown?.from === index ? 'grabbing' : 'grab',
-                touchAction: 'none',
-                borderRadius: '50%',
-                color: 'text.disabled',
-                '& svg': { fontSize: 20 },
-              }}
-            >
-              <DragHandleIcon />
-            </Box>
+            <DragHandle
+              group={group}
+              index={index}
+              label={handleLabel(item)}
+              dragged={dragged}
+              onLift={lifted}
+              onMove={moved}
+              onEnd={ended}
+              onStep={step}
+            />
           ) : undefined;
-        const dragged = shown?.from === index;
         return (
           <Fragment key={keyOf(item)}>
             <Box

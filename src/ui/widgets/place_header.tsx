@@ -23,7 +23,7 @@ export interface PlaceHeaderProps {
 
 /**
  * The header of a place (a chat, group or channel) in an app bar: the leading view, then the title over
- * a 26 px row of the subtitle and the actions. With `onTap` the whole row ripples; the actions stay
+ * a row of at least 26 px of the subtitle and the actions. With `onTap` the whole row ripples; the actions stay
  * buttons of their own above it.
  */
 function PlaceHeaderView({ leading, title, subtitle, actions = [], onTap }: PlaceHeaderProps): ReactNode {
@@ -65,7 +65,7 @@ function PlaceHeaderView({ leading, title, subtitle, actions = [], onTap }: Plac
           >
             {title}
           </Typography>
-          <Box sx={{ display: 'flex', alignItems: 'center', height: 26, width: '100%', minWidth: 0 }}>
+          <Box sx={{ display: 'flex', alignItems: 'center', minHeight: 26, width: '100%', minWidth: 0 }}>
             <Box sx={{ flex: 1, minWidth: 0, overflow: 'hidden' }}>{subtitle}</Box>
             <Box sx={{ display: 'flex', alignItems: 'center', pointerEvents: 'auto' }}>{actions}</Box>
           </Box>

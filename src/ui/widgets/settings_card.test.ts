@@ -37,15 +37,14 @@ describe('settings rows', () => {
     expect(nav).not.toContain('aria-describedby');
   });
 
-  it('a nav row is named by its title and described by its subtitle and value', () => {
+  it('a nav row is named by all it shows, title, line and value in that order, with nothing described apart', () => {
     const markup = html(
       createElement(SettingsNavRow, { title: 'Theme', subtitle: 'Looks', value: 'Dark', onTap: () => {} }),
     );
-    const [, labelledBy] = /aria-labelledby="([^"]+)"/.exec(markup) ?? [];
-    const [, describedBy] = /aria-describedby="([^"]+)"/.exec(markup) ?? [];
-    expect(markup).toContain(`id="${labelledBy}"`);
-    expect(markup).toMatch(new RegExp(`id="${labelledBy}"[^>]*>Theme<`));
-    expect(describedBy?.split(' ')).toHaveLength(2);
+    expect(markup).not.toContain('aria-labelledby');
+    expect(markup).not.toContain('aria-describedby');
+    expect(markup).not.toContain('aria-label=');
+    expect([...markup.matchAll(/>([^<]+)</g)].map((m) => m[1])).toEqual(['Theme', 'Looks', 'Dark']);
   });
 
   it.each([

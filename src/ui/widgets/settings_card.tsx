@@ -169,19 +169,13 @@ export function SettingsNavRow({
   busy = false,
   onTap,
 }: SettingsNavRowProps): ReactNode {
-  const id = useId();
   const enabled = onTap !== undefined;
-  const titleId = `${id}-title`;
-  const described = [present(subtitle) ? `${id}-subtitle` : '', present(value) ? `${id}-value` : '']
-    .filter((part) => part !== '')
-    .join(' ');
+  // Named by all it shows (title, line and value), as it is read and as voice control says it.
   return (
     <ButtonBase
       data-settings-row="nav"
       disabled={!enabled}
       onClick={onTap}
-      aria-labelledby={titleId}
-      aria-describedby={described === '' ? undefined : described}
       aria-busy={busy || undefined}
       sx={{
         ...ROW_PADDING,
@@ -200,13 +194,10 @@ export function SettingsNavRow({
           subtitle={subtitle}
           enabled={enabled}
           color={danger ? 'error.main' : undefined}
-          titleId={titleId}
-          subtitleId={`${id}-subtitle`}
         />
         {present(value) && (
           <Box
             component="span"
-            id={`${id}-value`}
             sx={{ fontSize: rem(14), fontWeight: 500, lineHeight: 1.3, color: 'primary.main', mt: '4px' }}
           >
             {value}

@@ -275,6 +275,7 @@ export function createRecordingVibration(): RecordingVibration {
   const pulses: { at: number; ms: number }[] = [];
   return {
     pulses,
+    available: true,
     vibrate(ms) {
       pulses.push({ at: Date.now(), ms });
     },

@@ -92,8 +92,8 @@ describe('picked files', () => {
     expect(await picker.fromTransfer(transfer([]) as DataTransfer)).toEqual([]);
   });
 
-  it('make a paste snapshot: named files copied, an unnamed image as PNG, the text', async () => {
-    const screenshot = file('image.png', 'png-bytes', 'image/png');
+  it("make a paste snapshot: named files copied, the clipboard's picture as PNG, the text", async () => {
+    const photo = file('beach.png', 'png-bytes', 'image/png');
     const bare = file('', 'jpeg-bytes', 'image/jpeg');
     const converted: string[] = [];
     const toPng = async (image: Blob): Promise<Uint8Array> => {
@@ -101,16 +101,26 @@ describe('picked files', () => {
       return bytes(`png of ${await image.text()}`);
     };
     const data = {
-      ...transfer([], [screenshot, bare, file('', 'second', 'image/gif')]),
+      ...transfer([], [photo, bare, file('', 'second', 'image/gif')]),
       getData: (f: string) => (f === 'text/plain' ? 'caption' : ''),
     };
 
     const snapshot = await snapshotOfPaste(store, data, toPng);
-    expect(snapshot.files.map((f) => [f.name, f.type])).toEqual([['image.png', 'image/png']]);
+    // A second picture is not the paste's picture, but it is kept as a file rather than dropped.
+    expect(snapshot.files.map((f) => [f.name, f.type])).toEqual([
+      ['beach.png', 'image/png'],
+      ['file', 'image/gif'],
+    ]);
     expect(await store.read(snapshot.files[0]?.path ?? '')).toEqual(bytes('png-bytes'));
     expect(new TextDecoder().decode(snapshot.imagePng)).toBe('png of jpeg-bytes');
     expect(converted).toEqual(['image/jpeg']);
     expect(snapshot.text).toBe('caption');
+
+    // A copied picture comes from the browser as a file "image.png": it is the picture, not a file.
+    const screenshot = file('image.png', 'screenshot-bytes', 'image/png');
+    const pasted = await snapshotOfPaste(store, { ...transfer([screenshot]), getData: () => '' }, toPng);
+    expect(pasted.files).toEqual([]);
+    expect(new TextDecoder().decode(pasted.imagePng)).toBe('png of screenshot-bytes');
 
     const textOnly = await snapshotOfPaste(store, { ...transfer([]), getData: () => 'just text' }, toPng);
     expect(textOnly).toEqual({ files: [], imagePng: undefined, text: 'just text' });

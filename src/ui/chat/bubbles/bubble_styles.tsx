@@ -8,6 +8,17 @@ import { rem } from '../../widgets/text_size';
 
 /** The class names of a row's parts. */
 export const BUBBLE_CLASS = {
+  /** The element the conversation scrolls in, and what it scrolls. */
+  log: 'pm-log',
+  logContent: 'pm-log-content',
+  /** Above the rows: pushes a short conversation down to the end of the view. */
+  logFill: 'pm-log-fill',
+  /** What stands above, between or below the rows; never what the view keeps in place. */
+  logSpace: 'pm-log-space',
+  /** Some rows of the list, drawn together. */
+  logPage: 'pm-log-page',
+  /** A page well away from the newest: laid out and painted only while near the screen. */
+  logPageSettled: 'pm-log-page-settled',
   /** A row of the list as a stop of the keyboard. */
   logRow: 'pm-log-row',
   /** A message's place in the list: laid out and painted on its own. */
@@ -31,6 +42,21 @@ export const BUBBLE_CLASS = {
 const c = BUBBLE_CLASS;
 
 const styles = {
+  [`.${c.log}`]: {
+    // What changes inside is laid out and painted without the page around it.
+    contain: 'strict',
+    height: '100%',
+    overflowY: 'auto',
+    overflowX: 'hidden',
+    overflowAnchor: 'auto',
+    position: 'relative',
+    outline: 'none',
+  },
+  [`.${c.logContent}`]: { minHeight: '100%', display: 'flex', flexDirection: 'column' },
+  [`.${c.logFill}`]: { flex: '1 0 0', overflowAnchor: 'none' },
+  [`.${c.logSpace}`]: { flexShrink: 0, overflowAnchor: 'none' },
+  [`.${c.logPage}`]: { flexShrink: 0 },
+  [`.${c.logPageSettled}`]: { contentVisibility: 'auto' },
   [`.${c.logRow}`]: { outlineOffset: -2 },
   [`.${c.place}`]: { contain: 'layout paint' },
   [`.${c.row}`]: { display: 'flex', justifyContent: 'flex-start', padding: '2px 8px' },

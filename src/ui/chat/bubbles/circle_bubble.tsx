@@ -14,7 +14,7 @@ import { AppConfig } from '../../../core/app_config';
 import { CirclePlayer } from '../../../core/circle_player';
 import { CircleThumb } from '../../../core/circle_thumb';
 import { drop } from '../../../core/debug';
-import { formatDuration } from '../../../core/formatting';
+import { formatDuration, formatPair } from '../../../core/formatting';
 import { TokenStorage } from '../../../core/token_storage';
 import { l10n } from '../../../l10n/l10n';
 import type { CircleShape, Message } from '../../../models/message';
@@ -193,7 +193,7 @@ function Note({
   const phase = active ? 'active' : player !== undefined ? 'preview' : state.opening ? 'opening' : 'cover';
   const progress = state.progress;
   const time = active
-    ? `${formatDuration(Math.floor(state.positionMs / 1000))} / ${formatDuration(state.totalSeconds)}`
+    ? formatPair(formatDuration(Math.floor(state.positionMs / 1000)), formatDuration(state.totalSeconds))
     : formatDuration(state.totalSeconds);
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>

@@ -6,6 +6,7 @@ import { startTestServer, type TestServer } from '../../../../devserver/test_onl
 import { ApiClient, ApiException } from '../../../core/api_client';
 import { AppConfig } from '../../../core/app_config';
 import { setDebugSink } from '../../../core/debug';
+import { formatPair } from '../../../core/formatting';
 import { MediaCache } from '../../../core/media_cache';
 import { ChatApi } from '../../../data/chat_api';
 import { Message } from '../../../models/message';
@@ -92,8 +93,8 @@ describe('time, progress and seeking', () => {
 
   it('shows the total alone until the note starts, then elapsed and total', () => {
     expect(voiceTimeText(0, 65, false)).toBe('1:05');
-    expect(voiceTimeText(0, 65, true)).toBe('0:00 / 1:05');
-    expect(voiceTimeText(61_900, 65, false)).toBe('1:01 / 1:05');
+    expect(voiceTimeText(0, 65, true)).toBe(formatPair('0:00', '1:05'));
+    expect(voiceTimeText(61_900, 65, false)).toBe(formatPair('1:01', '1:05'));
   });
 
   it('seeks to the tapped share of the length, and not at all without a length or a width', () => {

@@ -18,7 +18,7 @@ import SubtitlesOutlined from '@mui/icons-material/SubtitlesOutlined';
 import { ApiException } from '../../../core/api_client';
 import { AppConfig } from '../../../core/app_config';
 import { drop } from '../../../core/debug';
-import { formatDuration } from '../../../core/formatting';
+import { formatDuration, formatPair } from '../../../core/formatting';
 import type { MediaCache } from '../../../core/media_cache';
 import type { ChatApi } from '../../../data/chat_api';
 import { l10n } from '../../../l10n/l10n';
@@ -73,7 +73,7 @@ export function voiceProgress(positionMs: number, totalSeconds: number): number 
 export function voiceTimeText(positionMs: number, totalSeconds: number, playing: boolean): string {
   const total = formatDuration(totalSeconds);
   if (!playing && positionMs <= 0) return total;
-  return `${formatDuration(Math.floor(positionMs / 1000))} / ${total}`;
+  return formatPair(formatDuration(Math.floor(positionMs / 1000)), total);
 }
 
 /** Where a tap or drag at `x` of a waveform `width` wide seeks to, in milliseconds; none when it cannot. */

@@ -297,8 +297,9 @@ export const Composer = memo(function Composer(props: ComposerProps): ReactNode 
   const send = (): void => {
     const text = controller.outgoingText;
     if (text.trim() === '') return;
-    controller.clear();
+    // The text is on its way before the field is emptied.
     latest.current.onSendText(text);
+    controller.clear();
     if (!panelOpenRef.current) focusField();
   };
 
@@ -456,6 +457,15 @@ export const Composer = memo(function Composer(props: ComposerProps): ReactNode 
     const key = event.key.toLowerCase();
     const ctrl = event.ctrlKey;
     const meta = event.metaKey;
+    const plain = !ctrl && !meta && !event.altKey && !event.shiftKey;
+    if (key === 'escape' && plain && (replyTo !== undefined || editing !== undefined)) {
+      // The input method's composing text is given up first.
+      if (event.nativeEvent.isComposing) return false;
+      // A reply or an edit being written is given up; the chat stays.
+      event.stopPropagation();
+      onCancelMode();
+      return true;
+    }
     if (key === 'enter' && !ctrl && !meta && !event.altKey) {
       // The input method's composing text is committed first.
       if (event.nativeEvent.isComposing) return false;
