@@ -1,5 +1,6 @@
 import type { CDPSession } from '@playwright/test';
 import type { SizeBudget } from './bench';
+import { titled } from '../e2e/row_names';
 import { ChatPages, NARROW, WIDE, type Viewport } from './chat_pages';
 
 // The heap of the app in Chromium as a person opens one chat and leaves it, again and again, through the
@@ -176,7 +177,7 @@ function budget(viewport: Viewport, name: string, before: number): SizeBudget {
         const page = await pages.listPage(ann, ben, viewport);
         await page
           .getByRole('list', { name: 'Chats' })
-          .getByRole('button', { name: cid.username, exact: true })
+          .getByRole('button', { name: titled(cid.username) })
           .waitFor();
         await page.evaluate(installCycles, {
           chat: ben.username,

@@ -7,6 +7,7 @@ import { build, type Alias } from 'vite';
 import { TestDevice } from '../devserver/test_only/test_devices';
 import { startTestServer, type TestServer } from '../devserver/test_only/testing';
 import { skipFirstRun } from '../e2e/first_run';
+import { titled } from '../e2e/row_names';
 import { launchWithProfile } from './browser';
 import { buildBenchPage } from './served_page';
 
@@ -143,7 +144,7 @@ export class ChatPages {
     const page = await this.signedInPage(me, viewport, init);
     await page
       .getByRole('list', { name: 'Chats' })
-      .getByRole('button', { name: other.username, exact: true })
+      .getByRole('button', { name: titled(other.username) })
       .waitFor();
     return page;
   }
@@ -156,7 +157,7 @@ export class ChatPages {
     const page = await this.listPage(me, other, viewport, init);
     await page
       .getByRole('list', { name: 'Chats' })
-      .getByRole('button', { name: other.username, exact: true })
+      .getByRole('button', { name: titled(other.username) })
       .click();
     await page.getByRole('log', { name: other.username }).waitFor();
     await page.getByRole('textbox', { name: 'Message' }).waitFor();

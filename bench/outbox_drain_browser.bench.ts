@@ -1,5 +1,6 @@
 import type { BrowserContext, Page } from '@playwright/test';
 import type { Benchmark, Sample } from './bench';
+import { titled } from '../e2e/row_names';
 import { ChatPages, type Person } from './chat_pages';
 
 // The outbox's drain where the app runs, with the chat open: a person writes texts in the chat's composer
@@ -158,7 +159,7 @@ const benchmark: Benchmark = {
         );
         await s.app
           .getByRole('list', { name: 'Chats' })
-          .getByRole('button', { name: partner.username, exact: true })
+          .getByRole('button', { name: titled(partner.username) })
           .click();
         await s.app.getByRole('log', { name: partner.username }).waitFor();
         await secretState;
