@@ -1,7 +1,7 @@
 import type { CDPSession } from '@playwright/test';
 import type { SizeBudget } from './bench';
-import { ChatPages, NARROW, WIDE, type Viewport } from './chat_pages';
 import { titled } from '../e2e/row_names';
+import { ChatPages, NARROW, WIDE, type Viewport } from './chat_pages';
 
 // The heap of the app in Chromium as a person opens one chat and leaves it, again and again, through the
 // app's own pages against the stand-in: narrow, the chat pushed over the chat list and closed by its back

@@ -7,9 +7,9 @@ import { build, type Alias } from 'vite';
 import { TestDevice } from '../devserver/test_only/test_devices';
 import { startTestServer, type TestServer } from '../devserver/test_only/testing';
 import { skipFirstRun } from '../e2e/first_run';
+import { titled } from '../e2e/row_names';
 import { launchWithProfile } from './browser';
 import { buildBenchPage } from './served_page';
-import { titled } from '../e2e/row_names';
 
 // The app and bare socket.io pages in Chromium against the stand-in, for the benchmarks of the chat's
 // incoming and outgoing paths: the built app, a page with a raw socket.io client (bench/page/raw_socket),

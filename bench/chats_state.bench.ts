@@ -154,7 +154,7 @@ function side(size: number): { label: string; run(): Promise<Sample> } {
 
 const baseline = side(sizes.small);
 
-const growth = (size: number): Benchmark => ({
+const growth = (size: number, before?: number): Benchmark => ({
   name: `chats_state_${size.toLocaleString('en').replace(/,/g, '_')}`,
   description:
     `${events} events apart (3 of 5 incoming messages, stored and acknowledged; 2 of 5 presence changes) ` +
@@ -164,9 +164,11 @@ const growth = (size: number): Benchmark => ({
   baseline,
   goal: 2,
   rounds: 3,
+  ...(before === undefined ? {} : { before }),
 });
 
-const benchmarks = [growth(sizes.large), growth(sizes.middle)];
+// 2.09× at 100,000 while a move to the top shifted every entry above it in one array.
+const benchmarks = [growth(sizes.large, 2.09), growth(sizes.middle)];
 
 export default benchmarks;
 

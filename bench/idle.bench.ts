@@ -5,11 +5,19 @@ import { ChatPages, mainThreadMs, measuredSession, NARROW, WIDE, type Viewport }
 // The app at rest in Chromium against the stand-in: an open chat whose history goes back further than it
 // has loaded (so that older pages are there to fetch), and the chat list, each left alone for 5 s after it
 // has settled; the main thread's time over those seconds, as the browser counts it, against 1 % of them.
-// A bare socket.io page at rest is printed beside, for what a connected page costs at all.
+// Settled means that its start-up is done: at least 3 s, and then until half a second goes by almost
+// without work, since on a busy machine the first pages, pictures and catch-up can take longer than 3 s,
+// and their tail is no cost of a page at rest. A bare socket.io page at rest is printed beside, for what
+// a connected page costs at all.
 
 const REST_MS = 5000;
-/** Settling first: the first pages, pictures and catch-up are done by then. */
+/** Settling first: the first pages, pictures and catch-up are done by then on an idle machine. */
 const SETTLE_MS = 3000;
+/** Then settled once a half second adds less than this much of the main thread's time… */
+const QUIET_MS = 1;
+const QUIET_STEP_MS = 500;
+/** …or at the latest after this long. */
+const SETTLE_AT_MOST_MS = 15_000;
 const SHARE = 0.01;
 /** More than the chat loads at first, so older history remains to be fetched. */
 const HISTORY = 200;
@@ -35,8 +43,16 @@ async function close(): Promise<void> {
 
 /** The main thread's milliseconds of the page over the rest, after it settled. */
 async function atRest(page: Page): Promise<number> {
-  await page.waitForTimeout(SETTLE_MS);
   const session = await measuredSession(page);
+  await page.waitForTimeout(SETTLE_MS);
+  let last = await mainThreadMs(session);
+  for (let waited = 0; waited < SETTLE_AT_MOST_MS; waited += QUIET_STEP_MS) {
+    await page.waitForTimeout(QUIET_STEP_MS);
+    const now = await mainThreadMs(session);
+    const quiet = now - last < QUIET_MS;
+    last = now;
+    if (quiet) break;
+  }
   const before = await mainThreadMs(session);
   await page.waitForTimeout(REST_MS);
   const spent = (await mainThreadMs(session)) - before;

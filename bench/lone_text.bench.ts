@@ -53,7 +53,11 @@ const lone: TimeBudget = {
   name: 'lone_text_kept',
   description:
     `${TEXTS} texts, each alone (${GAP_MS} ms apart), into the open chat of the narrow screen: from the ` +
-    `frame's arrival in the page until its acknowledgement as kept leaves it, against ${BUDGET_MS} ms`,
+    `frame's arrival in the page until its acknowledgement as kept leaves it, against ${BUDGET_MS} ms. ` +
+    'The figure that carries one commit through the SQLite worker: that commit alone against a native ' +
+    'commit in Node (5.8× in a bench of its own, now retired) measured the platform floor, a worker round ' +
+    'trip and SQLite in WebAssembly over the private file system, which no work on the app can lower; a ' +
+    'person waits for the text kept, and that is the goal',
   budgetMs: BUDGET_MS,
   // 5.5–5.9 ms: a write waited 4 ms for company.
   before: 2.85,

@@ -5,7 +5,16 @@ import Database from 'better-sqlite3';
 import { MessageDb } from '../src/data/message_db';
 import { createNodeSqlFactory } from '../src/platform/sql/node';
 import { timed, type Benchmark, type Sample } from './bench';
-import { PageTally, benchMessage, chatKeys, decodePage, ownId, rowOf } from './message_fixture';
+import {
+  PageTally,
+  benchMessage,
+  chatKeys,
+  decodePage,
+  ownId,
+  pageSql,
+  rowOf,
+  type JoinedPage,
+} from './message_fixture';
 import {
   StatementLog,
   contentsOf,
@@ -98,8 +107,8 @@ const write: Benchmark = {
 /** Newest-page reads of every chat, and the page before a deep id of every chat, this many times a run. */
 const readRepeats = 5;
 const deepBeforeId = 5_000;
-const newestSql = 'SELECT raw FROM messages WHERE chat = ? ORDER BY id DESC LIMIT ?';
-const deepSql = 'SELECT raw FROM messages WHERE chat = ? AND id < ? ORDER BY id DESC LIMIT ?';
+const newestSql = pageSql('chat = ?');
+const deepSql = pageSql('chat = ? AND id < ?');
 
 /** One file with the fixture's messages in ten chats, read by both sides. */
 let readFolder: string | undefined;
@@ -150,14 +159,14 @@ const read: Benchmark = {
       log.recording = true;
       const db = new Database(readPath, { readonly: true });
       const { ms, result } = await timed(() => {
-        const newest = db.prepare<[string, number], { raw: string }>(newestSql);
-        const deep = db.prepare<[string, number, number], { raw: string }>(deepSql);
+        const newest = db.prepare<[string, number], JoinedPage>(newestSql);
+        const deep = db.prepare<[string, number, number], JoinedPage>(deepSql);
         const tally = new PageTally();
         for (let r = 0; r < readRepeats; r++) {
           for (const key of chatKeys) {
-            tally.add(decodePage(newest.all(key, pageSize)));
+            tally.add(decodePage(newest.get(key, pageSize)));
             log.add(newestSql);
-            tally.add(decodePage(deep.all(key, deepBeforeId, pageSize)));
+            tally.add(decodePage(deep.get(key, deepBeforeId, pageSize)));
             log.add(deepSql);
           }
         }

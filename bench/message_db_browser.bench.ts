@@ -4,7 +4,7 @@ import { join } from 'node:path';
 import Database from 'better-sqlite3';
 import { timed, type Benchmark, type Sample } from './bench';
 import { sharedBenchPage } from './browser';
-import { PageTally, chatKeys, decodePage } from './message_fixture';
+import { PageTally, chatKeys, decodePage, pageSql, type JoinedPage } from './message_fixture';
 import { createMessageFile, fillMessageFile } from './message_store_node';
 import type { PageSample } from './page/bench_page';
 
@@ -34,7 +34,7 @@ const sample = (result: PageSample): Sample => ({ ms: result.ms, digest: result.
 class NodeReader {
   private folder: string | undefined;
   private db: Database.Database | undefined;
-  private page: Database.Statement<[string, number], { raw: string }> | undefined;
+  private page: Database.Statement<[string, number], JoinedPage> | undefined;
 
   async open(): Promise<void> {
     this.folder = mkdtempSync(join(tmpdir(), 'bench-browser-messages-'));
@@ -42,7 +42,7 @@ class NodeReader {
     fillMessageFile(path, storedCount);
     const db = new Database(path, { readonly: true });
     // The statement MessageDb.read issues for the newest page.
-    this.page = db.prepare('SELECT raw FROM messages WHERE chat = ? ORDER BY id DESC LIMIT ?');
+    this.page = db.prepare(pageSql('chat = ?'));
     this.db = db;
   }
 
@@ -53,7 +53,7 @@ class NodeReader {
       const tally = new PageTally();
       for (let r = 0; r < readRepeats; r++) {
         for (const chat of chatKeys) {
-          tally.add(decodePage(page.all(chat, pageSize)));
+          tally.add(decodePage(page.get(chat, pageSize)));
         }
       }
       return tally.digest;

@@ -69,12 +69,6 @@ export const chatKeys: readonly string[] = Array.from({ length: chatCount }, (_,
   chatKeyOf(partnerOf(i)),
 );
 
-/** The commit benchmarks' table: MessageDb's, with its indexes. */
-export const commitSchema =
-  'CREATE TABLE messages (chat TEXT NOT NULL, id INTEGER NOT NULL, at INTEGER NOT NULL, raw TEXT NOT NULL, ' +
-  'PRIMARY KEY (chat, id)); CREATE INDEX idx_messages_chat_at ON messages(chat, at); ' +
-  'CREATE INDEX idx_messages_id ON messages(id)';
-
 /** The row MessageDb stores for a message: chat, id, time and JSON text. */
 export function rowOf(chat: string, message: Record<string, unknown>): [string, number, number, string] {
   const created = message['created_at'];
@@ -82,13 +76,28 @@ export function rowOf(chat: string, message: Record<string, unknown>): [string, 
   return [chat, Number(message['id']), at, JSON.stringify(message)];
 }
 
-/** What MessageDb.read does with the rows of a page (newest first): oldest first, each JSON text decoded. */
-export function decodePage(rows: { raw: string }[]): JsonMap[] {
-  return rows.reverse().map((row) => {
-    const value: unknown = JSON.parse(row.raw);
-    if (!isJsonMap(value)) throw new Error('a stored message is not a JSON object');
-    return value;
-  });
+/**
+ * The statement MessageDb.read issues for a page under `where` (its last parameter the limit): SQLite
+ * gathers the page's texts, newest first, into one JSON list.
+ */
+export const pageSql = (where: string): string =>
+  `SELECT count(*) AS rows, '[' || group_concat(raw, ',') || ']' AS page FROM ` +
+  `(SELECT id, raw FROM messages WHERE ${where} ORDER BY id DESC LIMIT ?)`;
+
+/** The row of `pageSql`: how many messages, and their texts as one JSON list (none for an empty page). */
+export interface JoinedPage {
+  readonly rows: number;
+  readonly page: string | null;
+}
+
+/** What MessageDb.read does with a page's row: one parse, each entry checked, oldest first. */
+export function decodePage(row: JoinedPage | undefined): JsonMap[] {
+  if (row === undefined || row.page === null) return [];
+  const page: unknown = JSON.parse(row.page);
+  if (!Array.isArray(page) || page.length !== row.rows || !page.every(isJsonMap)) {
+    throw new Error('a stored message is not a JSON object');
+  }
+  return page.reverse();
 }
 
 /** A digest of pages read: what the pages hold, identical for identical results. */

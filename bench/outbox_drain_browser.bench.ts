@@ -1,7 +1,7 @@
 import type { BrowserContext, Page } from '@playwright/test';
 import type { Benchmark, Sample } from './bench';
-import { ChatPages, type Person } from './chat_pages';
 import { titled } from '../e2e/row_names';
+import { ChatPages, type Person } from './chat_pages';
 
 // The outbox's drain where the app runs, with the chat open: a person writes texts in the chat's composer
 // while the link is down (each shows as sending and waits in the outbox, SQLite in its worker on the

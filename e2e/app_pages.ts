@@ -3,7 +3,7 @@ import type { Account } from './accounts';
 import { expect, screenshot, test } from './fixtures';
 import { titled } from './row_names';
 
-export { titled };
+export { lined, titled } from './row_names';
 
 // Steps shared by the tests that drive the whole app as a person would.
 
@@ -110,11 +110,6 @@ export async function reopenChat(page: Page, partner: Account): Promise<Locator>
   const log = chatLog(page, partner);
   if ((await page.getByRole('heading', { name: partner.username }).count()) > 0) return log;
   return openChatWith(page, partner);
-}
-
-/** What a row's name ends with when it shows this line (or value) last. */
-export function lined(line: string): RegExp {
-  return new RegExp(`\\s${line.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}$`);
 }
 
 /** The conversation with a partner as the open chat shows it. */

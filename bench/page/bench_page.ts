@@ -1,16 +1,7 @@
 import { MessageDb } from '../../src/data/message_db';
 import type { SqlDatabase, SqlDatabaseFactory, SqlValue } from '../../src/platform/sql/index';
 import { createWebSqlFactory } from '../../src/platform/sql/web';
-import {
-  PageTally,
-  benchMessage,
-  chatKeyOf,
-  chatKeys,
-  commitSchema,
-  ownId,
-  partnerOf,
-  rowOf,
-} from '../message_fixture';
+import { PageTally, benchMessage, chatKeyOf, chatKeys, ownId, partnerOf, rowOf } from '../message_fixture';
 
 // The benchmark page: timed work done in the browser, driven from Node through page.evaluate.
 
@@ -29,11 +20,6 @@ export interface BenchPage {
   burst(first: number, count: number): Promise<PageSample>;
   /** Stores the same messages in one raw transaction through the same SqlDatabase. */
   rawBurst(first: number, count: number): Promise<PageSample>;
-  /**
-   * Commits messages first+1 .. first+count to a database of their own, one row per commit, each awaited
-   * before the next, as MessageDb writes one message that arrives alone.
-   */
-  commits(first: number, count: number): Promise<PageSample>;
 }
 
 declare global {
@@ -47,7 +33,6 @@ const insertSql = (rows: number): string =>
   'INSERT OR REPLACE INTO messages (chat, id, at, raw) VALUES ' + Array(rows).fill('(?, ?, ?, ?)').join(', ');
 
 const sql = createWebSqlFactory();
-const commitFile = 'bench_commits.db';
 let db: SqlDatabase | undefined;
 
 /** The page's factory, keeping hold of the database MessageDb opens, so raw statements share it. */
@@ -85,17 +70,6 @@ async function storedAndCleared(first: number, count: number): Promise<string> {
   );
   await database().run(`DELETE FROM messages WHERE ${where}`, params);
   return `${String(row?.['n'])} rows, ids ${String(row?.['ids'])}, ${String(row?.['bytes'])} bytes`;
-}
-
-let commitDb: SqlDatabase | undefined;
-
-async function commitDatabase(): Promise<SqlDatabase> {
-  if (commitDb) return commitDb;
-  await sql.delete(commitFile).catch(() => undefined);
-  const opened = await sql.open(commitFile);
-  await opened.exec(commitSchema);
-  commitDb = opened;
-  return opened;
 }
 
 window.benchPage = {
@@ -139,17 +113,6 @@ window.benchPage = {
     await database().transaction((tx) => tx.run(insertSql(count), values));
     const ms = performance.now() - start;
     return { ms, digest: await storedAndCleared(first, count) };
-  },
-  async commits(first, count) {
-    const db = await commitDatabase();
-    const rows = messagesFrom(first, count).map(rowValues);
-    const start = performance.now();
-    for (const row of rows) await db.batch([{ sql: insertSql(1), params: row }]);
-    const ms = performance.now() - start;
-    const [stored] = await db.query('SELECT COUNT(*) AS n, SUM(id) AS ids FROM messages WHERE id > ?', [
-      first,
-    ]);
-    return { ms, digest: `${String(stored?.['n'])} rows, ids ${String(stored?.['ids'])}` };
   },
 };
 

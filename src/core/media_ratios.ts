@@ -61,6 +61,14 @@ export class MediaAspect {
     return MediaAspect._known.get(name);
   }
 
+  /**
+   * The shapes known now of a list of media, as one text that changes when one of them becomes known:
+   * a row of a list draws again only when the shapes of its own media changed.
+   */
+  static shapesOf(names: readonly string[]): string {
+    return names.map((name) => MediaAspect._known.get(name) ?? '').join(' ');
+  }
+
   /** Keeps a positive ratio; a changed one is saved a little later. */
   static remember(name: string, ratio: number): void {
     if (!(ratio > 0) || !Number.isFinite(ratio) || MediaAspect._known.get(name) === ratio) return;

@@ -59,4 +59,60 @@ describe('ChatOrder', () => {
     expect([order.entryOf(3)?.lastText, order.entryOf(3, true)?.lastText]).toEqual(['', 'read']);
     expect(order.replace(1, entry(1, 'x', 5), true)).toBe(false);
   });
+
+  it('keeps the order of a long list through many moves, as moving within one array would', () => {
+    // Partners 0..1999, every tenth with a secret chat as well; a reference list moved the plain way.
+    const start: Conversation[] = [];
+    for (let id = 0; id < 2000; id++) {
+      start.push(entry(id));
+      if (id % 10 === 0) start.push(entry(id, '', 500 + id));
+    }
+    const order = new ChatOrder();
+    order.install(start);
+    const reference = [...start];
+    const key = (c: Conversation): string => `${c.user.id}${c.privateChatId === undefined ? '' : 's'}`;
+    let seed = 7;
+    const next = (bound: number): number => {
+      seed = (seed * 1103515245 + 12345) % 2147483648;
+      return Math.floor(seed / 65536) % bound;
+    };
+    // Enough moves that the blocks thin out and are laid anew more than once.
+    for (let step = 0; step < 20000; step++) {
+      const id = next(2100);
+      const secret = id < 2000 && id % 10 === 0 && next(2) === 0;
+      const moved = entry(id, `t${step}`, secret ? 500 + id : undefined);
+      const at = reference.findIndex((c) => c.user.id === id && (c.privateChatId !== undefined) === secret);
+      if (next(5) === 0 && at >= 0) {
+        expect(order.replace(id, moved, secret)).toBe(true);
+        reference[at] = moved;
+      } else {
+        order.toTop(moved);
+        if (at >= 0) reference.splice(at, 1);
+        reference.unshift(moved);
+      }
+      if (step % 1999 === 0) expect(order.list.map(key)).toEqual(reference.map(key));
+    }
+    expect(order.list.map((c) => `${key(c)}${c.lastText}`)).toEqual(
+      reference.map((c) => `${key(c)}${c.lastText}`),
+    );
+    // A window of 300 partners sliding down by one each round: every round leaves one entry behind in a
+    // block of its own, until the thin blocks are laid anew.
+    for (let round = 0; round < 120; round++) {
+      for (let id = round + 1; id <= round + 300; id++) {
+        const moved = entry(id, `r${round}`);
+        order.toTop(moved);
+        reference.splice(
+          reference.findIndex((c) => c.user.id === id && c.privateChatId === undefined),
+          1,
+        );
+        reference.unshift(moved);
+      }
+      expect(order.list[order.length - 1]).toBe(reference[reference.length - 1]);
+    }
+    expect(order.list.map((c) => `${key(c)}${c.lastText}`)).toEqual(
+      reference.map((c) => `${key(c)}${c.lastText}`),
+    );
+    expect(order.length).toBe(reference.length);
+    expect(order.first(3)).toEqual(reference.slice(0, 3));
+  });
 });

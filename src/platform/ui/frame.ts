@@ -10,3 +10,16 @@ export function afterNextFrame(run: () => void): void {
 export function viewportHeightOf(element: Element): number {
   return element.ownerDocument.defaultView?.innerHeight ?? 0;
 }
+
+/**
+ * Runs `run` once the page's thread has nothing else to do (after `timeoutMs` at the latest); gives a
+ * cancel. Where the browser cannot tell, it runs a little later.
+ */
+export function whenIdle(run: () => void, timeoutMs = 1000): () => void {
+  if (typeof requestIdleCallback === 'undefined') {
+    const timer = setTimeout(run, 50);
+    return () => clearTimeout(timer);
+  }
+  const handle = requestIdleCallback(() => run(), { timeout: timeoutMs });
+  return () => cancelIdleCallback(handle);
+}

@@ -31,6 +31,7 @@ import { showMessageActions, useActionAnchor, type MessageAction } from '../chat
 import {
   InstaImageViewer,
   learnAspect,
+  learnPictureAspect,
   PostMediaStub,
   showCommentsSheet,
   useCardWidth,
@@ -377,9 +378,7 @@ function ChannelMedia({
       url={AppConfig.chatImage(name)}
       fit={fit}
       fallback={() => <PostMediaStub gone />}
-      onLoaded={(w, h) => {
-        if (h > 0) learnAspect(name, w / h, kit.aspectKnown);
-      }}
+      onLoaded={(w, h) => learnPictureAspect(name, w, h, kit.aspectKnown)}
     />
   );
 }

@@ -12,6 +12,7 @@ import BookmarkBorder from '@mui/icons-material/BookmarkBorder';
 import CloudOff from '@mui/icons-material/CloudOff';
 import MoreVert from '@mui/icons-material/MoreVert';
 import { drop } from '../../core/debug';
+import { MediaAspect } from '../../core/media_ratios';
 import { l10n } from '../../l10n/l10n';
 import type { Channel } from '../../models/channel';
 import type { ChannelPost } from '../../models/channel_post';
@@ -44,6 +45,7 @@ import { useMounted } from '../widgets/use_mounted';
 import { ChannelAvatar } from './channel_avatar';
 import { channelCardProps, openPostActions, useChannelCardKit, type ChannelCardKit } from './channel_cards';
 import { NoStoreButton } from './channel_no_store';
+import { postMedia } from './channel_post_rules';
 import { PlaceToggles } from './place_toggles';
 import { queuedCardProps } from './channel_queued_post';
 import { confirmUnsubscribe } from './channel_unsubscribe';
@@ -278,10 +280,12 @@ const Stream = memo(function Stream({
   readonly posts: readonly ChannelPost[];
   readonly queued: readonly QueuedPost[];
   readonly kit: ChannelCardKit;
+  /** Grows whenever media shapes became known: the list draws again, and with it the rows whose shapes changed. */
   readonly aspectVersion: number;
   readonly more: boolean;
   readonly label: string;
 }): ReactNode {
+  void aspectVersion;
   const onScroll = useCallback((at: ListScroll) => state.onScroll(at), [state]);
   const { scrollerRef, at } = usePostListScroll(onScroll);
   const context: PostListContext = { label, busy: state.loadingOlder, more };
@@ -304,7 +308,7 @@ const Stream = memo(function Stream({
           'entry' in row ? (
             <QueuedRow kit={kit} queued={row} />
           ) : (
-            <PostRow kit={kit} post={row} aspectVersion={aspectVersion} />
+            <PostRow kit={kit} post={row} shapes={MediaAspect.shapesOf(postMedia(row))} />
           )
         }
         components={POST_LIST_COMPONENTS}
@@ -320,15 +324,15 @@ const Stream = memo(function Stream({
 const PostRow = memo(function PostRow({
   kit,
   post,
-  aspectVersion,
+  shapes,
 }: {
   readonly kit: ChannelCardKit;
   readonly post: ChannelPost;
-  /** Grows whenever media shapes became known, so that rows draw their boxes again. */
-  readonly aspectVersion: number;
+  /** The known shapes of the post's media: the row draws its boxes again when they change. */
+  readonly shapes: string;
 }): ReactNode {
   kit.state.noteSeen(post);
-  void aspectVersion;
+  void shapes;
   const press = usePress({
     onLongPress: (at, secondary) => openPostActions(kit, post, { ...at, expanded: secondary }),
   });

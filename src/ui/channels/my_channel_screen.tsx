@@ -34,6 +34,7 @@ import Public from '@mui/icons-material/Public';
 import Refresh from '@mui/icons-material/Refresh';
 import SettingsOutlined from '@mui/icons-material/SettingsOutlined';
 import { drop } from '../../core/debug';
+import { MediaAspect } from '../../core/media_ratios';
 import type { FeedTrackPlayer } from '../../core/feed_track_player';
 import { argbToCss } from '../../core/theme';
 import { l10n } from '../../l10n/l10n';
@@ -411,8 +412,10 @@ const PostsList = memo(function PostsList({
   readonly posts: readonly UserPost[];
   readonly savedOnly: boolean;
   readonly actions: FeedRowActions;
+  /** Grows whenever media shapes became known: the list draws again, and with it the rows whose shapes changed. */
   readonly aspectVersion: number;
 }): ReactNode {
+  void aspectVersion;
   const { state, user, app } = tools;
   // The header's counts and follow caption change with the page's state, not only with its posts.
   useListenable(state);
@@ -459,7 +462,7 @@ const PostsList = memo(function PostsList({
             actions={actions}
             selected={state.selection.has(post.id)}
             selecting={state.selecting}
-            aspectVersion={aspectVersion}
+            shapes={MediaAspect.shapesOf(post.images)}
           />
         )}
         // Near the end of what is loaded, and at once when the list is too short to scroll.
@@ -478,17 +481,17 @@ const PageCard = memo(function PageCard({
   actions,
   selected,
   selecting,
-  aspectVersion,
+  shapes,
 }: {
   readonly post: UserPost;
   readonly tools: PageTools;
   readonly actions: FeedRowActions;
   readonly selected: boolean;
   readonly selecting: boolean;
-  /** Grows whenever media shapes became known, so that cards draw their boxes again. */
-  readonly aspectVersion: number;
+  /** The known shapes of the post's media: the card draws its boxes again when they change. */
+  readonly shapes: string;
 }): ReactNode {
-  void aspectVersion;
+  void shapes;
   return (
     <PostColumn>
       <Box sx={{ opacity: post.isHidden ? 0.55 : 1 }}>

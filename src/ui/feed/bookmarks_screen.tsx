@@ -104,8 +104,10 @@ const SavedList = memo(function SavedList({
   readonly posts: readonly UserPost[];
   readonly onRemove: (post: UserPost) => void;
   readonly aspectKnown: () => void;
+  /** Grows whenever media shapes became known: the list draws again, and with it the rows whose shapes changed. */
   readonly aspectVersion: number;
 }): ReactNode {
+  void aspectVersion;
   return (
     <PostColumnFrame>
       <Virtuoso<UserPost, PostListContext>
@@ -114,7 +116,12 @@ const SavedList = memo(function SavedList({
         context={{ label: l10n().chanSaved, busy: false, more: false }}
         computeItemKey={(_, post) => post.id}
         itemContent={(_, post) => (
-          <SavedRow post={post} onRemove={onRemove} aspectKnown={aspectKnown} aspectVersion={aspectVersion} />
+          <SavedRow
+            post={post}
+            onRemove={onRemove}
+            aspectKnown={aspectKnown}
+            shapes={MediaAspect.shapesOf(post.images)}
+          />
         )}
         increaseViewportBy={{ top: 600, bottom: 1200 }}
         components={POST_LIST_COMPONENTS}
@@ -127,14 +134,15 @@ const SavedRow = memo(function SavedRow({
   post,
   onRemove,
   aspectKnown,
-  aspectVersion,
+  shapes,
 }: {
   readonly post: UserPost;
   readonly onRemove: (post: UserPost) => void;
   readonly aspectKnown: () => void;
-  readonly aspectVersion: number;
+  /** The known shapes of the post's media: the row draws its box again when they change. */
+  readonly shapes: string;
 }): ReactNode {
-  void aspectVersion;
+  void shapes;
   return (
     <PostColumn>
       <InstaPostCard {...savedCardProps(post, onRemove, aspectKnown)} />

@@ -1,7 +1,4 @@
-import { memo, useCallback, useEffect, useMemo, useRef, type ReactNode } from 'react';
-import ButtonBase from '@mui/material/ButtonBase';
-import styled from '@emotion/styled';
-import { css } from '@emotion/react';
+import { memo, useCallback, useMemo, useRef, useSyncExternalStore, type ReactNode } from 'react';
 import { AppConfig } from '../../core/app_config';
 import { drop } from '../../core/debug';
 import { MediaAspect } from '../../core/media_ratios';
@@ -18,14 +15,17 @@ import { useOverlays, type Overlays } from '../widgets/overlay_host';
 import { FastPageRoute, usePageStack, type AppPageStack } from '../widgets/page_stack';
 import type { FolderMenuScope } from '../widgets/section_item_menu';
 import { useAppStateObject } from '../widgets/app_scope';
+import { fixedStyled } from '../widgets/fixed_styles';
 import { useMounted } from '../widgets/use_mounted';
 import { UserAvatar } from '../widgets/user_avatar';
 import { afterNextFrame } from '../../platform/ui/frame';
+import { AvatarButton } from './card_controls';
 import { ensurePostAspect } from './post_media_shape';
 import { InstaImageViewer } from './insta_image_viewer';
 import { InstaPostCard } from './post_card';
 import type { PostCardProps } from './post_card_types';
 import { PostColumn } from './post_column';
+import type { RowPaging } from './row_paging';
 import { PostMedia, PostPhoto } from './post_media';
 import { reportEntry, showPostMenu, type PostMenuEntry } from './post_menu';
 import { photoAddress, photoPages, postSubtitle } from './post_rules';
@@ -46,8 +46,6 @@ import { loadVideoPlayerScreen } from '../media';
 /** What a list of posts does for its cards. */
 export interface PostListHost {
   like(post: UserPost): Promise<void>;
-  /** Drawing a card counts its post as shown, where the list keeps such marks. */
-  noteSeen?(post: UserPost): void;
 }
 
 /** What every row of a list of posts reaches, made once for the screen. */
@@ -204,8 +202,6 @@ export function postMediaProps(
   };
 }
 
-const AvatarButton = styled(ButtonBase)(css({ borderRadius: '50%' }));
-
 /** The card's values for one post of the merged feed. */
 export function feedCardProps(actions: FeedRowActions, post: UserPost): PostCardProps {
   const t = l10n();
@@ -217,7 +213,11 @@ export function feedCardProps(actions: FeedRowActions, post: UserPost): PostCard
     placeKey: actions.placeKey,
     postId: post.id,
     avatar: actions.opensAuthor ? (
-      <AvatarButton aria-label={t.fbFeedOf(post.displayName)} onClick={() => openAuthor(actions, post)}>
+      <AvatarButton
+        type="button"
+        aria-label={t.fbFeedOf(post.displayName)}
+        onClick={() => openAuthor(actions, post)}
+      >
         <UserAvatar user={author} size={38} />
       </AvatarButton>
     ) : (
@@ -260,25 +260,35 @@ export function feedCardProps(actions: FeedRowActions, post: UserPost): PostCard
   };
 }
 
-/** One row of the feed: the card of its post in the list's column; drawing it counts the post as shown. */
+/**
+ * One row of the feed: the card of its post in the list's column, or while the list has not drawn it (far
+ * from the view) a box of its height. The list counts the post as shown when the row comes near the view.
+ */
 export const FeedPostRow = memo(function FeedPostRow({
   post,
   actions,
-  aspectVersion,
+  shapes,
+  paging,
 }: {
   readonly post: UserPost;
   readonly actions: FeedRowActions;
-  /** Grows whenever media shapes became known, so that rows draw their boxes again. */
-  readonly aspectVersion: number;
+  /** The known shapes of the post's media (`MediaAspect.shapesOf`): the row draws its box again when they change. */
+  readonly shapes: string;
+  readonly paging: RowPaging<UserPost>;
 }): ReactNode {
-  useEffect(() => actions.state.noteSeen?.(post), [actions, post]);
-  void aspectVersion;
+  const id = post.id;
+  const subscribe = useCallback((changed: () => void) => paging.subscribe(id, changed), [paging, id]);
+  const drawn = useSyncExternalStore(subscribe, () => paging.isDrawn(id));
+  void shapes;
+  if (!drawn) return <RowBox aria-hidden style={{ height: paging.heightOf(id) }} />;
   return (
     <PostColumn>
       <InstaPostCard {...feedCardProps(actions, post)} />
     </PostColumn>
   );
 });
+
+const RowBox = fixedStyled('div', {});
 
 /**
  * The row actions of a list of posts, made once per screen. Any number of media views that learn a

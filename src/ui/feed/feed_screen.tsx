@@ -1,14 +1,15 @@
 import { memo, useCallback, useEffect, useReducer, useState, type ReactNode } from 'react';
-import { Virtuoso } from 'react-virtuoso';
+import { Virtuoso, type ListItem } from 'react-virtuoso';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import BookmarkBorder from '@mui/icons-material/BookmarkBorder';
 import CloudOffOutlined from '@mui/icons-material/CloudOffOutlined';
 import DynamicFeedOutlined from '@mui/icons-material/DynamicFeedOutlined';
 import { drop } from '../../core/debug';
+import { MediaAspect } from '../../core/media_ratios';
 import { l10n } from '../../l10n/l10n';
 import { AppSection, BOOKMARKS_FOLDER_ID, type SectionsState } from '../../state/sections_state';
-import { afterNextFrame } from '../../platform/ui/frame';
+import { afterNextFrame, whenIdle } from '../../platform/ui/frame';
 import { listScrolling, InlineVideo, wideMediaFocus } from '../media';
 import { ChatWallpaper } from '../widgets/chat_wallpaper';
 import { useAppStateObject } from '../widgets/app_scope';
@@ -21,6 +22,7 @@ import { FeedPostRow, usePostRowActions, type FeedRowActions } from './feed_post
 import { FEED_PLACE, FeedScreenState } from './feed_state';
 import { PostActions } from './post_actions';
 import { PostColumnFrame } from './post_column';
+import { RowPaging, type PagedRow } from './row_paging';
 import {
   POST_LIST_COMPONENTS,
   Spinner,
@@ -164,12 +166,31 @@ const FeedList = memo(function FeedList({
   readonly state: FeedScreenState;
   readonly posts: readonly UserPost[];
   readonly actions: FeedRowActions;
+  /** Grows whenever media shapes became known: the list draws again, and with it the rows whose shapes changed. */
   readonly aspectVersion: number;
   readonly savedFilter: boolean;
 }): ReactNode {
+  void aspectVersion;
   const t = l10n();
   const onScroll = useCallback((at: ListScroll) => state.onScroll(at), [state]);
-  const { scrollerRef } = usePostListScroll(onScroll);
+  const { scrollerRef, at } = usePostListScroll(onScroll);
+  const [paging] = useState(
+    () =>
+      new RowPaging<UserPost>({
+        ...FEED_PAGING,
+        whenIdle,
+        onNear: (post) => state.noteSeen(post),
+      }),
+  );
+  useEffect(() => () => paging.close(), [paging]);
+  const plan = useCallback(
+    (items: ListItem<UserPost>[]): void => {
+      const view = at();
+      if (view === undefined) return;
+      paging.plan(items.flatMap(pagedRowOf), { top: view.offset, height: view.viewHeight });
+    },
+    [paging, at],
+  );
   return (
     <PostColumnFrame>
       <Virtuoso<UserPost, PostListContext>
@@ -178,15 +199,39 @@ const FeedList = memo(function FeedList({
         data={posts}
         context={{ label: t.sectionFeed, busy: state.loadingMore, more: state.showsMoreRow }}
         computeItemKey={(_, post) => post.id}
-        itemContent={(_, post) => <FeedPostRow post={post} actions={actions} aspectVersion={aspectVersion} />}
+        itemContent={(_, post) => (
+          <FeedPostRow
+            post={post}
+            actions={actions}
+            shapes={MediaAspect.shapesOf(post.images)}
+            paging={paging}
+          />
+        )}
+        // Told before each drawing of the rows, with where the list lays them out.
+        itemsRendered={plan}
         // A list too short to scroll asks for more as soon as its end is in view.
         endReached={() => drop(state.loadMore(), 'лента: страница')}
-        increaseViewportBy={{ top: 600, bottom: 1200 }}
+        increaseViewportBy={FEED_REACH}
         components={savedFilter ? SAVED_LIST_COMPONENTS : POST_LIST_COMPONENTS}
       />
     </PostColumnFrame>
   );
 });
+
+/**
+ * How the feed draws its rows: whole within a phone screen and a half of the view (where the list used to
+ * draw its rows), drawn ahead while it rests for about eight screens below the view, so that a long fling
+ * finds its cards drawn; laid out as boxes a little farther both ways, so that none of the cards drawn ahead
+ * is dropped while the list moves.
+ */
+const FEED_PAGING = { nearPx: 1200, aheadPx: 7200, behindPx: 1200, restMs: 150 } as const;
+const FEED_REACH = { top: 8000, bottom: 8000 } as const;
+
+function pagedRowOf(item: ListItem<UserPost>): PagedRow<UserPost>[] {
+  const post = item.data;
+  if (post === undefined) return [];
+  return [{ id: post.id, offset: item.offset, size: item.size, item: post }];
+}
 
 /** Opens the page of every saved post, of which the filtered feed shows only the loaded ones. */
 function SavedPostsLink(): ReactNode {

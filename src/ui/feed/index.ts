@@ -9,7 +9,7 @@ export { InstaPostCard } from './post_card';
 export { type PostCardProps } from './post_card_types';
 export { CARD_GUTTER_PX, PostColumn, PostColumnFrame, useCardWidth } from './post_column';
 export { InstaImageViewer } from './insta_image_viewer';
-export { learnAspect, type MediaFit, PostMediaStub } from './post_media';
+export { learnAspect, learnPictureAspect, type MediaFit, PostMediaStub } from './post_media';
 export { chatsOf, copyLinksEntry, sendTracksEntry } from './post_handlers';
 export {
   type ListScroll,

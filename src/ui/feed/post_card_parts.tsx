@@ -1,29 +1,15 @@
 import { memo, useEffect, useRef, useState, type ReactNode } from 'react';
-import Box from '@mui/material/Box';
-import ButtonBase from '@mui/material/ButtonBase';
-import IconButton from '@mui/material/IconButton';
-import Typography from '@mui/material/Typography';
 import { alpha, type Theme } from '@mui/material/styles';
-import styled from '@emotion/styled';
-import { css, type CSSObject } from '@emotion/react';
-import Bookmark from '@mui/icons-material/Bookmark';
-import BookmarkBorder from '@mui/icons-material/BookmarkBorder';
-import ChatBubbleOutline from '@mui/icons-material/ChatBubbleOutlineOutlined';
-import Favorite from '@mui/icons-material/Favorite';
-import FavoriteBorder from '@mui/icons-material/FavoriteBorder';
-import FolderOutlined from '@mui/icons-material/FolderOutlined';
-import MoreHoriz from '@mui/icons-material/MoreHoriz';
-import Repeat from '@mui/icons-material/Repeat';
-import SendOutlined from '@mui/icons-material/SendOutlined';
-import VisibilityOutlined from '@mui/icons-material/VisibilityOutlined';
+import type { CSSObject } from '@emotion/react';
 import { formatConversationTime } from '../../core/formatting_dates';
 import { formatCount } from '../../core/formatting';
 import { argbToCss } from '../../core/theme';
 import { l10n } from '../../l10n/l10n';
 import { buildPreviewSpans } from '../widgets/markdown_text';
-import { fixedStyled, stylesByTheme, themedStyled } from '../widgets/fixed_styles';
+import { fixedStyled, themedStyled } from '../widgets/fixed_styles';
 import { LazyTooltip } from '../widgets/lazy_tooltip';
 import { rem } from '../widgets/text_size';
+import { BUTTON_RESET, CardIcon, PRESSED, SmallIconButton, type CardIconName } from './card_controls';
 import type { PostCardProps } from './post_card_types';
 import { isDenseActions, mediaBoxRatio } from './post_rules';
 
@@ -97,9 +83,9 @@ export function CardHeader({
       </HeaderNames>
       {card.onMore !== undefined && (
         <LazyTooltip title={t.commonMore}>
-          <IconButton aria-label={t.commonMore} size="small" onClick={card.onMore}>
-            <MoreHoriz />
-          </IconButton>
+          <SmallIconButton type="button" aria-label={t.commonMore} onClick={card.onMore}>
+            <CardIcon name="MoreHoriz" />
+          </SmallIconButton>
         </LazyTooltip>
       )}
       {card.headerTrailing}
@@ -115,7 +101,7 @@ const PAGE: CSSObject = {
   position: 'relative',
 };
 const MediaPage = fixedStyled('div', PAGE);
-const PhotoPage = styled(ButtonBase)(css(PAGE));
+const PhotoPage = fixedStyled('button', { ...BUTTON_RESET, ...PAGE });
 const Pages = fixedStyled('div', {
   display: 'flex',
   height: '100%',
@@ -193,7 +179,7 @@ export function MediaPager({ card, page, onPage, pageView, onDoubleTap, jump }: 
         ) : (
           <PhotoPage
             key={index}
-            disableRipple
+            type="button"
             data-media-page={index}
             aria-label={count > 1 ? t.photosNofM(index + 1, count) : t.ipPhoto}
             onClick={() => tap(index)}
@@ -206,29 +192,47 @@ export function MediaPager({ card, page, onPage, pageView, onDoubleTap, jump }: 
   );
 }
 
+const Counter = fixedStyled('div', {
+  position: 'absolute',
+  top: 10,
+  right: 12,
+  paddingLeft: '8px',
+  paddingRight: '8px',
+  paddingTop: '2px',
+  paddingBottom: '2px',
+  borderRadius: '10px',
+  backgroundColor: 'rgba(0, 0, 0, 0.5)',
+  color: '#fff',
+  fontSize: rem(11),
+  pointerEvents: 'none',
+});
+
 /** The page counter over a post's media: the page in view counted from 1, "/", the number of pages. */
 export function PageCounter({ page, count }: { readonly page: number; readonly count: number }): ReactNode {
   return (
-    <Box
-      aria-hidden
-      data-page-counter=""
-      sx={{
-        position: 'absolute',
-        top: 10,
-        right: 12,
-        px: '8px',
-        py: '2px',
-        borderRadius: '10px',
-        bgcolor: 'rgba(0, 0, 0, 0.5)',
-        color: '#fff',
-        fontSize: rem(11),
-        pointerEvents: 'none',
-      }}
-    >
+    <Counter aria-hidden data-page-counter="">
       {`${page + 1}/${count}`}
-    </Box>
+    </Counter>
   );
 }
+
+const Dots = fixedStyled('div', {
+  position: 'absolute',
+  bottom: 10,
+  left: 0,
+  right: 0,
+  display: 'flex',
+  justifyContent: 'center',
+  gap: '5px',
+  pointerEvents: 'none',
+});
+const Dot = fixedStyled('div', {
+  width: 6,
+  height: 6,
+  borderRadius: '50%',
+  backgroundColor: 'rgba(255, 255, 255, 0.45)',
+  '&[data-current]': { backgroundColor: '#fff' },
+});
 
 /**
  * The card's media: the box follows the shape of the page in view, within bounds; dots and a counter
@@ -266,31 +270,11 @@ export function MediaBlock({
       {count > 1 && (
         <>
           <PageCounter page={shown} count={count} />
-          <Box
-            aria-hidden
-            sx={{
-              position: 'absolute',
-              bottom: 10,
-              left: 0,
-              right: 0,
-              display: 'flex',
-              justifyContent: 'center',
-              gap: '5px',
-              pointerEvents: 'none',
-            }}
-          >
+          <Dots aria-hidden>
             {Array.from({ length: count }, (_, index) => (
-              <Box
-                key={index}
-                sx={{
-                  width: 6,
-                  height: 6,
-                  borderRadius: '50%',
-                  bgcolor: index === shown ? '#fff' : 'rgba(255, 255, 255, 0.45)',
-                }}
-              />
+              <Dot key={index} data-current={index === shown ? '' : undefined} />
             ))}
-          </Box>
+          </Dots>
         </>
       )}
       {burst > 0 && <LikeBurst key={burst} />}
@@ -333,49 +317,47 @@ export function MediaFrame({
   );
 }
 
+const Burst = fixedStyled('div', {
+  position: 'absolute',
+  inset: 0,
+  display: 'grid',
+  placeItems: 'center',
+  pointerEvents: 'none',
+  '@keyframes post-like-burst': {
+    '0%': { transform: 'scale(0.6)', opacity: 1 },
+    '40%': { transform: 'scale(1)', opacity: 1 },
+    '50%': { transform: 'scale(1)', opacity: 1 },
+    '100%': { transform: 'scale(1)', opacity: 0 },
+  },
+  '& [data-icon]': {
+    fontSize: 96,
+    color: '#fff',
+    filter: 'drop-shadow(0 2px 8px rgba(0, 0, 0, 0.35))',
+    animation: `post-like-burst ${BURST_MS}ms linear forwards`,
+  },
+});
+
 /** A white heart that swells and fades over the media once. */
 function LikeBurst(): ReactNode {
   return (
-    <Box
-      aria-hidden
-      data-like-burst=""
-      sx={{
-        position: 'absolute',
-        inset: 0,
-        display: 'grid',
-        placeItems: 'center',
-        pointerEvents: 'none',
-        '@keyframes post-like-burst': {
-          '0%': { transform: 'scale(0.6)', opacity: 1 },
-          '40%': { transform: 'scale(1)', opacity: 1 },
-          '50%': { transform: 'scale(1)', opacity: 1 },
-          '100%': { transform: 'scale(1)', opacity: 0 },
-        },
-      }}
-    >
-      <Favorite
-        sx={{
-          fontSize: 96,
-          color: '#fff',
-          filter: 'drop-shadow(0 2px 8px rgba(0, 0, 0, 0.35))',
-          animation: `post-like-burst ${BURST_MS}ms linear forwards`,
-        }}
-      />
-    </Box>
+    <Burst aria-hidden data-like-burst="">
+      <CardIcon name="Favorite" />
+    </Burst>
   );
 }
 
-const actionStyles = stylesByTheme((theme) => ({
+const ActionButton = themedStyled('button', (theme) => ({
+  ...BUTTON_RESET,
   borderRadius: '18px',
   padding: '8px',
   gap: '4px',
   color: theme.palette.text.primary,
-  '& svg': { fontSize: 22 },
-  '&[data-dense]': { padding: '6px', '& svg': { fontSize: 20 } },
+  '& [data-icon]': { fontSize: 22 },
+  '&[data-dense]': { padding: '6px', '& [data-icon]': { fontSize: 20 } },
   '&[data-tone="liked"]': { color: LIKE_RED },
   '&[data-tone="saved"]': { color: theme.palette.primary.main },
+  ...PRESSED,
 }));
-const ActionButton = styled(ButtonBase)(({ theme }) => actionStyles(theme));
 const ActionCount = fixedStyled('span', { fontSize: rem(13), fontWeight: 500 });
 
 /** One action of the row: its icon, and its count when above 0. */
@@ -389,7 +371,7 @@ function Action({
   onClick,
 }: {
   readonly label: string;
-  readonly icon: ReactNode;
+  readonly icon: CardIconName;
   readonly count?: number;
   /** A heart given, a post saved. */
   readonly tone?: 'liked' | 'saved';
@@ -400,13 +382,14 @@ function Action({
   return (
     <LazyTooltip title={label}>
       <ActionButton
+        type="button"
         aria-label={label}
         aria-pressed={pressed}
         onClick={onClick}
         data-dense={dense ? '' : undefined}
         data-tone={tone}
       >
-        {icon}
+        <CardIcon name={icon} />
         {count !== undefined && count > 0 && <ActionCount>{count}</ActionCount>}
       </ActionButton>
     </LazyTooltip>
@@ -421,6 +404,7 @@ const Meta = themedStyled('div', (theme) => ({
   color: hint(theme),
   paddingLeft: '4px',
   paddingRight: '4px',
+  '& [data-icon]': { fontSize: 14 },
 }));
 
 /** The time of the post, and its views when counted. */
@@ -435,7 +419,7 @@ export function PostMeta({
     <Meta data-post-meta="">
       {viewsCount > 0 && (
         <>
-          <VisibilityOutlined aria-hidden sx={{ fontSize: 14 }} />
+          <CardIcon name="VisibilityOutlined" />
           <span data-views="">{formatCount(viewsCount)}</span>
         </>
       )}
@@ -475,7 +459,7 @@ export function PostActionsRow({
         {card.onLike !== undefined && (
           <Action
             label={card.liked ? t.ipUnlike : t.ipLike}
-            icon={card.liked ? <Favorite /> : <FavoriteBorder />}
+            icon={card.liked ? 'Favorite' : 'FavoriteBorder'}
             count={card.likesCount}
             tone={card.liked ? 'liked' : undefined}
             dense={dense}
@@ -486,7 +470,7 @@ export function PostActionsRow({
         {card.onComments !== undefined && (
           <Action
             label={t.ipComments}
-            icon={<ChatBubbleOutline />}
+            icon="ChatBubbleOutlineOutlined"
             count={card.commentsCount}
             dense={dense}
             onClick={card.onComments}
@@ -495,14 +479,14 @@ export function PostActionsRow({
         {card.onRepost !== undefined && (
           <Action
             label={t.ipRepost}
-            icon={<Repeat />}
+            icon="Repeat"
             count={card.repostsCount}
             dense={dense}
             onClick={card.onRepost}
           />
         )}
         {card.onShare !== undefined && (
-          <Action label={t.commonShare} icon={<SendOutlined />} dense={dense} onClick={card.onShare} />
+          <Action label={t.commonShare} icon="SendOutlined" dense={dense} onClick={card.onShare} />
         )}
       </ActionsSide>
       <ActionsSide>
@@ -510,7 +494,7 @@ export function PostActionsRow({
         {card.onBookmark !== undefined && (
           <Action
             label={card.bookmarked ? t.ipUnbookmark : t.ipBookmark}
-            icon={card.bookmarked ? <Bookmark /> : <BookmarkBorder />}
+            icon={card.bookmarked ? 'Bookmark' : 'BookmarkBorder'}
             tone={card.bookmarked ? 'saved' : undefined}
             dense={dense}
             pressed={card.bookmarked}
@@ -518,12 +502,7 @@ export function PostActionsRow({
           />
         )}
         {card.onFolders !== undefined && (
-          <Action
-            label={t.ipSortIntoFolders}
-            icon={<FolderOutlined />}
-            dense={dense}
-            onClick={card.onFolders}
-          />
+          <Action label={t.ipSortIntoFolders} icon="FolderOutlined" dense={dense} onClick={card.onFolders} />
         )}
         {card.actionsTrailing}
       </ActionsSide>
@@ -531,50 +510,58 @@ export function PostActionsRow({
   );
 }
 
+const Chips = fixedStyled('div', {
+  display: 'flex',
+  flexWrap: 'wrap',
+  columnGap: '6px',
+  rowGap: '4px',
+  paddingLeft: '12px',
+  paddingRight: '12px',
+  paddingTop: '4px',
+  paddingBottom: '4px',
+});
+const Chip = themedStyled('button', (theme) => {
+  const primary = argbToCss(theme.appColors.scheme.primary);
+  return {
+    ...BUTTON_RESET,
+    gap: '4px',
+    paddingLeft: '8px',
+    paddingRight: '8px',
+    paddingTop: '2px',
+    paddingBottom: '2px',
+    borderRadius: '12px',
+    border: '1px solid transparent',
+    backgroundColor: argbToCss(theme.appColors.scheme.surfaceContainerHighest),
+    '&[aria-pressed="true"]': { border: `1px solid ${primary}`, backgroundColor: alpha(primary, 0.18) },
+    '&:disabled': { pointerEvents: 'none', cursor: 'default', color: 'inherit' },
+    ...PRESSED,
+  };
+});
+const ChipEmoji = fixedStyled('span', { fontSize: rem(14) });
+const ChipCount = themedStyled('span', (theme) => ({
+  fontSize: rem(12),
+  fontWeight: 500,
+  '[aria-pressed="true"] > &': { color: theme.palette.primary.main },
+}));
+
 /** The reaction chips, in the given order; a tap reacts when the host lets it. */
 export function PostReactions({ card }: { readonly card: PostCardProps }): ReactNode {
   return (
-    <Box
-      role="group"
-      aria-label={l10n().mabReactions}
-      sx={{ display: 'flex', flexWrap: 'wrap', columnGap: '6px', rowGap: '4px', px: '12px', py: '4px' }}
-    >
+    <Chips role="group" aria-label={l10n().mabReactions}>
       {card.reactions.map((reaction) => (
-        <ButtonBase
+        <Chip
           key={reaction.emoji}
+          type="button"
           disabled={card.onReact === undefined}
           aria-label={`${reaction.emoji} ${reaction.count}`}
           aria-pressed={reaction.mine}
           onClick={() => card.onReact?.(reaction.emoji)}
-          sx={(theme) => {
-            const primary = argbToCss(theme.appColors.scheme.primary);
-            return {
-              gap: '4px',
-              px: '8px',
-              py: '2px',
-              borderRadius: '12px',
-              border: reaction.mine ? `1px solid ${primary}` : '1px solid transparent',
-              bgcolor: reaction.mine
-                ? alpha(primary, 0.18)
-                : argbToCss(theme.appColors.scheme.surfaceContainerHighest),
-              '&.Mui-disabled': { color: 'inherit' },
-            };
-          }}
         >
-          <Box component="span" sx={{ fontSize: rem(14) }}>
-            {reaction.emoji}
-          </Box>
-          {reaction.count > 0 && (
-            <Box
-              component="span"
-              sx={{ fontSize: rem(12), fontWeight: 500, color: reaction.mine ? 'primary.main' : 'inherit' }}
-            >
-              {formatCount(reaction.count)}
-            </Box>
-          )}
-        </ButtonBase>
+          <ChipEmoji>{reaction.emoji}</ChipEmoji>
+          {reaction.count > 0 && <ChipCount>{formatCount(reaction.count)}</ChipCount>}
+        </Chip>
       ))}
-    </Box>
+    </Chips>
   );
 }
 
@@ -610,6 +597,29 @@ export const PostCaption = memo(function PostCaption({
   );
 });
 
+const Comments = fixedStyled('div', {
+  paddingLeft: '12px',
+  paddingRight: '12px',
+  paddingTop: '2px',
+  paddingBottom: '2px',
+  '&[data-bubble]': { padding: 0 },
+});
+const AllComments = themedStyled('button', (theme) => ({
+  ...BUTTON_RESET,
+  fontSize: rem(13),
+  color: hint(theme),
+  paddingTop: '2px',
+  paddingBottom: '2px',
+  ...PRESSED,
+}));
+const CommentLine = themedStyled('p', (theme) => ({
+  ...bodyText(theme),
+  ...ONE_LINE,
+  fontSize: rem(13),
+  color: 'inherit',
+  '[data-bubble] > &': { fontSize: rem(13.5), lineHeight: 1.3 },
+}));
+
 /**
  * The comments shown under a post: a link to all of them when more exist, then one line each; in a
  * chat bubble (`bubble`) a little larger, flush with the bubble's text.
@@ -624,39 +634,34 @@ export function CommentsPreview({
   const t = l10n();
   const shown = card.commentsPreview;
   return (
-    <Box sx={{ px: bubble ? 0 : '12px', py: bubble ? 0 : '2px' }}>
+    <Comments data-bubble={bubble ? '' : undefined}>
       {shown.length < card.commentsCount && card.onComments !== undefined && (
-        <ButtonBase
-          onClick={card.onComments}
-          sx={(theme) => ({ fontSize: rem(13), color: hint(theme), py: '2px' })}
-        >
+        <AllComments type="button" onClick={card.onComments}>
           {t.ipShowAllComments(card.commentsCount)}
-        </ButtonBase>
+        </AllComments>
       )}
       {shown.map((comment, index) => (
-        <Typography
-          key={index}
-          noWrap
-          sx={{ fontSize: rem(bubble ? 13.5 : 13), lineHeight: bubble ? 1.3 : undefined, color: 'inherit' }}
-        >
-          <Box component="span" sx={{ fontWeight: 600 }}>
-            {comment.author}
-          </Box>
+        <CommentLine key={index}>
+          <Semibold>{comment.author}</Semibold>
           {'  '}
           {comment.text}
-        </Typography>
+        </CommentLine>
       ))}
-    </Box>
+    </Comments>
   );
 }
 
+const TimeLine = themedStyled('p', (theme) => ({
+  ...bodyText(theme),
+  fontSize: rem(11),
+  color: hint(theme),
+  paddingLeft: '12px',
+  paddingRight: '12px',
+  paddingBottom: '10px',
+  paddingTop: '2px',
+}));
+
 /** The time line that ends a card without actions. */
 export function CardTime({ createdAt }: { readonly createdAt?: Date }): ReactNode {
-  return (
-    <Typography
-      sx={(theme) => ({ fontSize: rem(11), color: hint(theme), px: '12px', pb: '10px', pt: '2px' })}
-    >
-      {formatConversationTime(createdAt)}
-    </Typography>
-  );
+  return <TimeLine>{formatConversationTime(createdAt)}</TimeLine>;
 }

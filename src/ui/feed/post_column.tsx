@@ -1,7 +1,8 @@
-import { createContext, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
+import { createContext, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import { watchElementWidth } from '../../platform/ui/element_width';
 import { watchScreenSize } from '../../platform/ui/screen_size';
+import { fixedStyled } from '../widgets/fixed_styles';
 import { postColumnMaxWidth } from './post_rules';
 
 /** The width a list of posts gives its cards, measured once for the whole list. */
@@ -40,11 +41,12 @@ export function PostColumnFrame({ children }: { readonly children: ReactNode }):
       stopScreen();
     };
   }, []);
-  let metrics = NONE;
-  if (width !== undefined && width > 0 && screen !== undefined) {
+  // The same value while the sizes stay, so that a redraw of the list draws no card again.
+  const metrics = useMemo((): PostColumnMetrics => {
+    if (width === undefined || width <= 0 || screen === undefined) return NONE;
     const maxWidth = postColumnMaxWidth(width, screen.height, screen.insets);
-    metrics = { maxWidth, cardWidth: Math.min(width, maxWidth ?? width) };
-  }
+    return { maxWidth, cardWidth: Math.min(width, maxWidth ?? width) };
+  }, [width, screen]);
   return (
     <Box ref={frame} sx={{ height: '100%', width: '100%', minWidth: 0 }}>
       <PostColumnContext.Provider value={metrics}>{children}</PostColumnContext.Provider>
@@ -56,8 +58,10 @@ export function PostColumnFrame({ children }: { readonly children: ReactNode }):
 export function PostColumn({ children }: { readonly children: ReactNode }): ReactNode {
   const { maxWidth } = usePostColumn();
   if (maxWidth === undefined) return children;
-  return <Box sx={{ maxWidth, mx: 'auto', width: '100%' }}>{children}</Box>;
+  return <Centred style={{ maxWidth }}>{children}</Centred>;
 }
+
+const Centred = fixedStyled('div', { marginLeft: 'auto', marginRight: 'auto', width: '100%' });
 
 /** Space around a card within its column. */
 export const CARD_GUTTER_PX = 8;

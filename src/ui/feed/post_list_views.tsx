@@ -106,10 +106,11 @@ function MoreRow({ context }: { readonly context: PostListContext }): ReactNode 
 /** The parts of a virtualised list of posts: the scroller is the feed, the footer its spinner. */
 export const POST_LIST_COMPONENTS = { Scroller, List: ListElement, Item: ItemElement, Footer: MoreRow };
 
-/** Where a list of posts is scrolled and how far it could go. */
+/** Where a list of posts is scrolled, how far it could go, and how tall its view is. */
 export interface ListScroll {
   readonly offset: number;
   readonly maxOffset: number;
+  readonly viewHeight: number;
 }
 
 /**
@@ -124,7 +125,8 @@ export function usePostListScroll(onScroll: (at: ListScroll) => void): {
   const at = useCallback((): ListScroll | undefined => {
     const element = scroller.current;
     if (element === null) return undefined;
-    return { offset: element.scrollTop, maxOffset: element.scrollHeight - element.clientHeight };
+    const viewHeight = element.clientHeight;
+    return { offset: element.scrollTop, maxOffset: element.scrollHeight - viewHeight, viewHeight };
   }, []);
   const listener = useCallback(() => {
     const now = at();

@@ -1,11 +1,10 @@
 import type { ReactNode } from 'react';
-import Box from '@mui/material/Box';
 import ImageNotSupportedOutlined from '@mui/icons-material/ImageNotSupportedOutlined';
 import { AppConfig } from '../../core/app_config';
 import { MediaAspect } from '../../core/media_ratios';
 import { argbToCss } from '../../core/theme';
 import { VideoAttachment, SwarmImage } from '../media';
-import { fixedStyled } from '../widgets/fixed_styles';
+import { fixedStyled, themedStyled } from '../widgets/fixed_styles';
 import { useNetworkPicture } from '../widgets/use_network_image';
 import { mediaKindOf } from './post_rules';
 
@@ -56,6 +55,19 @@ export function learnAspect(name: string, ratio: number, onAspectKnown: (() => v
 }
 
 /**
+ * The shape a picture showed once drawn: remembered and told to the host only when it was not known, since
+ * a box drawn with a known shape needs no second drawing.
+ */
+export function learnPictureAspect(
+  name: string,
+  width: number,
+  height: number,
+  onAspectKnown: (() => void) | undefined,
+): void {
+  if (height > 0 && MediaAspect.of(name) === undefined) learnAspect(name, width / height, onAspectKnown);
+}
+
+/**
  * A post's picture filling its box by the fit; the stub while it loads and, crossed out, when it cannot.
  * A picture drawn for the first time teaches `MediaAspect` its shape.
  */
@@ -68,9 +80,8 @@ export function PostPhoto({
   readonly fit: MediaFit;
   readonly onAspectKnown?: () => void;
 }): ReactNode {
-  const loaded = (width: number, height: number): void => {
-    if (height > 0) learnAspect(name, width / height, onAspectKnown);
-  };
+  const loaded = (width: number, height: number): void =>
+    learnPictureAspect(name, width, height, onAspectKnown);
   if (mediaKindOf(name) === 'swarm') {
     return (
       <SwarmImage
@@ -112,22 +123,17 @@ const Photo = fixedStyled('img', { display: 'block', width: '100%', height: '100
 /** The box a post's media leaves while it loads; with `gone`, the mark of a picture that cannot be had. */
 export function PostMediaStub({ gone = false }: { readonly gone?: boolean }): ReactNode {
   return (
-    <Box
-      data-media-stub={gone ? 'gone' : 'loading'}
-      sx={(theme) => ({
-        width: '100%',
-        height: '100%',
-        display: 'grid',
-        placeItems: 'center',
-        bgcolor: argbToCss(theme.appColors.scheme.surfaceContainerHighest),
-      })}
-    >
-      {gone && (
-        <ImageNotSupportedOutlined
-          aria-hidden
-          sx={(theme) => ({ color: argbToCss(theme.appColors.scheme.onSurfaceVariant) })}
-        />
-      )}
-    </Box>
+    <Stub data-media-stub={gone ? 'gone' : 'loading'}>
+      {gone && <ImageNotSupportedOutlined aria-hidden />}
+    </Stub>
   );
 }
+
+const Stub = themedStyled('div', (theme) => ({
+  width: '100%',
+  height: '100%',
+  display: 'grid',
+  placeItems: 'center',
+  backgroundColor: argbToCss(theme.appColors.scheme.surfaceContainerHighest),
+  '& svg': { color: argbToCss(theme.appColors.scheme.onSurfaceVariant) },
+}));

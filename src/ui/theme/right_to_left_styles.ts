@@ -11,7 +11,8 @@ export interface RightToLeftKit {
   readonly styleCache: EmotionCache;
   /**
    * The icons that point a way, mirrored wherever the text around them runs right to left; every MUI
-   * icon is marked with its name (see the build's icon marking). Written as meant, for a style sheet
+   * icon is marked with its name (see the build's icon marking), and so are the icons the post cards
+   * draw of their own. Written as meant, for a style sheet
    * outside the right-to-left cache, which would swap its sides.
    */
   readonly rules: Readonly<Record<string, { readonly transform: string }>>;
@@ -21,7 +22,7 @@ export function createRightToLeftKit(): RightToLeftKit {
   return {
     styleCache: createCache({ key: 'rtl', stylisPlugins: [prefixer, rtlPlugin] }),
     rules: {
-      [MIRRORED_ICONS.map((name) => `svg[data-testid="${name}Icon"]:dir(rtl)`).join(', ')]: {
+      [MIRRORED_ICONS.map((name) => `[data-testid="${name}Icon"]:dir(rtl)`).join(', ')]: {
         transform: 'scaleX(-1)',
       },
     },
