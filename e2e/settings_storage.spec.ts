@@ -59,7 +59,9 @@ for (const [viewport, theme] of looks) {
     const images = storage.getByRole('button', { name: titled('Images') });
     // The photo is kept in this browser: counted in the store and under images.
     await expect(clear).toHaveAccessibleName(/\s\d+ KB used$/);
-    await expect(images).toHaveAccessibleName(/\s\d+ KB used Auto · \d+\.\d GB$/);
+    // The automatic limit: gigabytes on a device, a share of half the space where the browser grants the
+    // origin only a few gigabytes (as to the test's browser contexts).
+    await expect(images).toHaveAccessibleName(/\s\d+ KB used Auto · \d+\.\d [MG]B$/);
     const used = /(\d+ KB) used$/.exec((await clear.textContent()) ?? '')?.[1] ?? '';
     expect(used).not.toBe('');
     const folder = storage.getByRole('button', { name: 'Attachments folder' });

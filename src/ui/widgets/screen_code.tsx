@@ -87,7 +87,7 @@ export function screenCode<P extends object>(
   };
 
   function Coming({ props }: { readonly props: P }): ReactNode {
-    const Loaded = use(fetchCode());
+    const Loaded = loaded ?? use(fetchCode());
     // Not made in render: it is what the one cached try resolved to, the same at every render.
     // eslint-disable-next-line react-hooks/static-components
     return <Loaded {...props} />;
@@ -98,7 +98,10 @@ export function screenCode<P extends object>(
       if (handedOver) handedOver = false;
       else freshTry();
     });
-    if (loaded !== undefined) {
+    // Decided once per opening: a screen that began behind the boundary stays behind it, or its first
+    // drawing after the code came would be a tree of another shape, and the screen would start over.
+    const [ready] = useState(() => loaded !== undefined);
+    if (ready && loaded !== undefined) {
       const Loaded = loaded;
       return <Loaded {...props} />;
     }
